@@ -1,0 +1,10 @@
+export type DeviceInfo = {
+  bundleId: string;
+  deviceId: string | null;
+  model: string | null;
+  manufacturer: string | null;
+  osVersion: string | null;
+  apiLevel: number | null;
+  carrierName: string | null;
+  displayName: string;
+};

@@ -1,0 +1,122 @@
+/**
+ * @jest-environment ./scripts/jest/nodeFetchEnvironment.js
+ */
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createHttpClient, setTransport } from './httpClient';
+
+type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
+
+let server: Server;
+let base: string;
+let seen: Seen[] = [];
+let handler: (req: IncomingMessage, res: ServerResponse) => void;
+
+beforeAll(async () => {
+  setTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch);
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+      handler(req, res);
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+
+afterAll(async () => {
+  setTransport();
+  await new Promise<void>((r) => server.close(() => r()));
+});
+
+beforeEach(() => {
+  seen = [];
+});
+
+const reply =
+  (status: number, body: string, type = 'text/plain') =>
+  (_: IncomingMessage, res: ServerResponse) => {
+    res.writeHead(status, { 'Content-Type': type });
+    res.end(body);
+  };
+
+describe('the HTTP client', () => {
+  it.each([
+    ['a JSON body', 200, '{"a":1}', 'application/json', true, { a: 1 }],
+    ['JSON sent as text', 200, '[1,2]', 'text/plain', true, [1, 2]],
+    ['a text body', 200, ' found\n', 'text/plain', true, ' found\n'],
+    ['a non-2xx status with a body', 500, '<h1>down</h1>', 'text/html', false, '<h1>down</h1>'],
+    ['JSON null', 200, 'null', 'application/json', true, null],
+    ['an empty body', 204, '', 'text/plain', true, undefined],
+    ['a 404 without a body', 404, '', 'text/plain', false, undefined],
+  ])('reads %s', async (_name, status, body, type, ok, data) => {
+    handler = reply(status, body, type);
+    const answer = await createHttpClient({ baseURL: base, timeout: 2000 }).get('x');
+    expect(answer.ok).toBe(ok);
+    expect(answer.data).toEqual(data);
+    expect('data' in answer).toBe(data !== undefined);
+  });
+
+  it('sends the default headers and encodes every query key and value', async () => {
+    handler = reply(200, 'OK');
+    const client = createHttpClient({
+      baseURL: base,
+      headers: { 'Cache-Control': 'no-cache' },
+      timeout: 2000,
+    });
+    await client.get('dating-api/find-email', {
+      email: 'a+b@x.com',
+      'odd key': 'é&=?',
+      absent: undefined,
+    });
+    expect(seen[0]!.url).toBe(
+      '/api/dating-api/find-email?email=a%2Bb%40x.com&odd%20key=%C3%A9%26%3D%3F',
+    );
+    expect(seen[0]!.headers['cache-control']).toBe('no-cache');
+  });
+
+  it('posts a JSON body', async () => {
+    handler = reply(200, '{"ID":1}', 'application/json');
+    const client = createHttpClient({ baseURL: base, timeout: 2000 });
+    const answer = await client.post('v1/client', { AppID: 'x', GAID: null });
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: '/api/v1/client',
+      body: '{"AppID":"x","GAID":null}',
+    });
+    expect(seen[0]!.headers['content-type']).toBe('application/json');
+    expect(answer).toEqual({ ok: true, status: 200, data: { ID: 1 } });
+  });
+
+  it('gives up after its time-out with an answer without data', async () => {
+    handler = (_req, res) => setTimeout(() => res.end('late'), 1000);
+    const answer = await createHttpClient({ baseURL: base, timeout: 100 }).get('slow');
+    expect(answer).toEqual({ ok: false });
+  });
+
+  it('answers a refused connection without rejecting', async () => {
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((r) => closed.close(() => r()));
+    const answer = await createHttpClient({
+      baseURL: `http://127.0.0.1:${port}/`,
+      timeout: 2000,
+    }).get('x');
+    expect(answer).toEqual({ ok: false });
+  });
+
+  it('treats a connection cut in the middle of the body as a transport failure', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'Content-Length': '100' });
+      res.write('{"half":');
+      setTimeout(() => res.socket?.destroy(), 10);
+    };
+    const answer = await createHttpClient({ baseURL: base, timeout: 2000 }).get('cut');
+    expect(answer).toEqual({ ok: false });
+  });
+});

@@ -1,0 +1,80 @@
+import { useEffect, useState } from 'react';
+import { Animated, ImageBackground, Platform, StyleSheet } from 'react-native';
+
+import { logFailure } from '../Platform/debugConsole';
+import { keyValueStore } from '../Platform/keyValueStore';
+import { getClient } from '../Services/ClientRegistration';
+import { decideLaunch } from '../Services/launchRouting';
+import * as SegmentApi from '../Services/SegmentApi';
+import { StoredKeys } from '../Services/StoredKeys';
+import type { ScreenProps } from '../Shell/NavigatorView';
+
+const api = SegmentApi.create();
+export const FADE_MS = 2500;
+
+function loadAnimation(fadeAnim: Animated.Value): Promise<void> {
+  return new Promise((done) => {
+    Animated.timing(fadeAnim, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => done());
+  });
+}
+
+export default function LaunchScreen({ navigation }: ScreenProps) {
+  const [fadeAnim] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    let mounted = true;
+    async function init() {
+      // Routing waits for all three, so it never lands before the fade has ended.
+      const [record, , offer] = await Promise.all([
+        getClient(api),
+        loadAnimation(fadeAnim),
+        keyValueStore.getItem(StoredKeys.offer),
+      ]);
+      const decision = decideLaunch(record, offer);
+      if (decision.kind === 'failure') throw new Error(decision.message);
+      if (!mounted) return;
+      if (decision.kind === 'route') {
+        await keyValueStore.setItem(StoredKeys.path, decision.path as string);
+        if (!mounted) return;
+      }
+      if (decision.kind === 'route' && decision.params) {
+        navigation.resetStack(decision.route, decision.params);
+      } else {
+        navigation.resetStack(decision.route);
+      }
+    }
+    init().catch((e: unknown) => logFailure(e));
+    return () => {
+      mounted = false;
+    };
+    // Runs once per mount; the handle of this route never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ImageBackground
+      source={require('../Images/background.png')}
+      style={styles.background}
+      resizeMode="cover"
+      testID="launch-screen"
+    >
+      <Animated.Image
+        source={require('../Images/icon.png')}
+        style={[styles.logo, { opacity: fadeAnim }]}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel="App logo"
+        testID="launch-logo"
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { flex: 1, paddingHorizontal: 50, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: '100%', height: undefined, aspectRatio: 1 },
+});

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function MatchScreen() {
+  return (
+    <View>
+      <Text>MatchScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function PrivacyPolicyScreen() {
+  return (
+    <View>
+      <Text>PrivacyPolicyScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function ProfileInformationScreen() {
+  return (
+    <View>
+      <Text>ProfileInformationScreen</Text>
+    </View>
+  );
+}

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function SelectGenderScreen() {
+  return (
+    <View>
+      <Text>SelectGenderScreen</Text>
+    </View>
+  );
+}

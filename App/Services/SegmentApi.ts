@@ -1,0 +1,51 @@
+import { segmentBaseUrl } from '../Config/Settings';
+import { createHttpClient } from '../Platform/httpClient';
+import type { QueryParams, ServiceAnswer } from '../Platform/httpClient';
+import type { DeviceReport } from './DeviceReport';
+
+export type SignupRecord = {
+  email: string;
+  username: string;
+  password: string;
+  dob: string;
+  pr_header: string;
+  general_info: string;
+  maritial_status: number;
+  body_type: number;
+  race: number;
+  mobile?: string;
+  fname: '';
+  lname: '';
+  clickId: unknown;
+};
+
+export type SegmentClient = {
+  getRoot(): Promise<ServiceAnswer>;
+  getRate(): Promise<ServiceAnswer>;
+  findUserName(username: string): Promise<ServiceAnswer>;
+  findEmail(email: string): Promise<ServiceAnswer>;
+  register(record: SignupRecord): Promise<ServiceAnswer>;
+  client(report: DeviceReport): Promise<ServiceAnswer>;
+};
+
+function signupQuery(record: SignupRecord): QueryParams {
+  const { clickId, ...rest } = record;
+  const id = clickId === null || typeof clickId !== 'object' ? clickId : JSON.stringify(clickId);
+  return { ...rest, clickId: id as QueryParams[string] };
+}
+
+export function create(baseURL: string = segmentBaseUrl): SegmentClient {
+  const http = createHttpClient({
+    baseURL,
+    headers: { 'Cache-Control': 'no-cache' },
+    timeout: 10000,
+  });
+  return {
+    getRoot: () => http.get(''),
+    getRate: () => http.get('rate_limit'),
+    findUserName: (username) => http.get('dating-api/find-user', { username }),
+    findEmail: (email) => http.get('dating-api/find-email', { email }),
+    register: (record) => http.get('dating-api/register', signupQuery(record)),
+    client: (report) => http.post('v1/client', report),
+  };
+}

@@ -1,0 +1,5 @@
+export const StoredKeys = {
+  client: 'client',
+  path: 'path',
+  offer: 'offer',
+} as const;

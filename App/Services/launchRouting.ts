@@ -1,0 +1,50 @@
+import type { RouteName } from '../Shell/routeNames';
+import { asClientRecord, isBlackListed, segmentOf } from './segmentAnswers';
+
+export type LaunchDecision =
+  | { kind: 'blackListed'; route: 'MemberOptionScreen' }
+  | { kind: 'route'; path: unknown; route: RouteName; params?: { url: unknown } }
+  | { kind: 'failure'; message: string };
+
+/** Where the launch goes for a registration answer and the stored offer; the path is stored first. */
+export function decideLaunch(data: unknown, offer: string | null | undefined): LaunchDecision {
+  const record = asClientRecord(data);
+  if (!record) return { kind: 'failure', message: 'No client record from the segment service' };
+  if (isBlackListed(record)) return { kind: 'blackListed', route: 'MemberOptionScreen' };
+  const segment = segmentOf(record);
+  if (!segment) return { kind: 'failure', message: 'The client record has no segment' };
+  const { path } = segment;
+  const hasOffer = typeof offer === 'string' && offer !== '';
+  if (path === 'url')
+    return { kind: 'route', path, route: 'DashboardScreen', params: { url: segment.url } };
+  if (path === 'api' && hasOffer)
+    return { kind: 'route', path, route: 'DashboardScreen', params: { url: offer } };
+  if (path === 'api') return { kind: 'route', path, route: 'SelectGenderScreen' };
+  return { kind: 'route', path, route: 'MemberOptionScreen' };
+}
+
+export type RecheckDecision =
+  | { kind: 'blackListed' }
+  | { kind: 'same' }
+  | { kind: 'restart' }
+  | { kind: 'failure'; message: string };
+
+/** What a return to the foreground does with the new record and the stored flow name. */
+export function decideRecheck(
+  data: unknown,
+  storedPath: string | null | undefined,
+): RecheckDecision {
+  const record = asClientRecord(data);
+  if (!record) return { kind: 'failure', message: 'No client record from the segment service' };
+  if (isBlackListed(record)) return { kind: 'blackListed' };
+  const segment = segmentOf(record);
+  if (!segment) return { kind: 'failure', message: 'The client record has no segment' };
+  if (
+    typeof segment.path === 'string' &&
+    typeof storedPath === 'string' &&
+    segment.path === storedPath
+  ) {
+    return { kind: 'same' };
+  }
+  return { kind: 'restart' };
+}

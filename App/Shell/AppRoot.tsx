@@ -1,0 +1,56 @@
+import { Component } from 'react';
+import { Provider } from 'react-redux';
+
+import { restartApp } from '../Platform/appRestart';
+import { subscribeAppState } from '../Platform/appState';
+import { getClient } from '../Services/ClientRegistration';
+import * as SegmentApi from '../Services/SegmentApi';
+import type { SegmentClient } from '../Services/SegmentApi';
+import StoreFactory from '../Store/StoreFactory';
+import type { AppStore } from '../Store/StoreFactory';
+import { isBackgroundState, recheck } from './foregroundRecheck';
+import { resetAction } from './navigationActions';
+import ShellView from './ShellView';
+
+// One store per start of the process, built when this unit loads.
+export const appStore: AppStore = StoreFactory();
+const api: SegmentClient = SegmentApi.create();
+
+type Props = { store?: AppStore; segmentApi?: SegmentClient; restart?: () => void };
+
+export default class AppRoot extends Component<Props> {
+  appState: string | undefined = undefined;
+  private unsubscribe: (() => void) | null = null;
+
+  private get store(): AppStore {
+    return this.props.store ?? appStore;
+  }
+
+  componentDidMount() {
+    this.unsubscribe = subscribeAppState(this._handleAppStateChange);
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  _handleAppStateChange = (nextAppState: string) => {
+    if (isBackgroundState(this.appState) && nextAppState === 'active') {
+      void recheck({
+        getClient: () => getClient(this.props.segmentApi ?? api),
+        resetToMemberOptions: () => this.store.dispatch(resetAction('MemberOptionScreen')),
+        restart: this.props.restart ?? restartApp,
+      });
+    }
+    this.appState = nextAppState;
+  };
+
+  render() {
+    return (
+      <Provider store={this.store}>
+        <ShellView />
+      </Provider>
+    );
+  }
+}

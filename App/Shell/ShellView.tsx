@@ -1,0 +1,29 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import PersistSettings from '../Config/PersistSettings';
+import { startup } from '../Store/StartupActions';
+import NavigatorView from './NavigatorView';
+
+export default function ShellView({
+  persistActive = PersistSettings.active,
+}: {
+  persistActive?: boolean;
+}) {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    // With persistence on, the restore dispatches startup once it has ended.
+    if (!persistActive) dispatch(startup());
+  }, [dispatch, persistActive]);
+
+  return (
+    <View style={styles.applicationView}>
+      <StatusBar style="light" />
+      <NavigatorView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ applicationView: { flex: 1 } });

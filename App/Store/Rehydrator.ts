@@ -1,0 +1,40 @@
+import type { Store } from '@reduxjs/toolkit';
+import { persistStore } from 'redux-persist';
+
+import PersistSettings from '../Config/PersistSettings';
+import { logFailure } from '../Platform/debugConsole';
+import { keyValueStore } from '../Platform/keyValueStore';
+import { startup } from './StartupActions';
+
+const VERSION_KEY = 'reducerVersion';
+
+function writeVersion(): void {
+  // Not awaited: a failed write only means the next start purges again.
+  keyValueStore.setItem(VERSION_KEY, PersistSettings.reducerVersion).catch(() => {});
+}
+
+function begin(store: Store, purge: boolean): void {
+  const persistor = persistStore(store, null, () => store.dispatch(startup()));
+  if (purge) persistor.purge().catch((e: unknown) => logFailure(e));
+}
+
+export function updateReducers(store: Store): void {
+  keyValueStore.getItem(VERSION_KEY).then(
+    (stored) => {
+      if (stored === PersistSettings.reducerVersion) {
+        begin(store, false);
+      } else {
+        begin(store, true);
+        writeVersion();
+      }
+    },
+    () => {
+      begin(store, false);
+      writeVersion();
+    },
+  );
+}
+
+const Rehydrator = { updateReducers };
+
+export default Rehydrator;
