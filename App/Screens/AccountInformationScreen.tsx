@@ -1,9 +1,230 @@
-import { Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function AccountInformationScreen() {
+import FieldMessage from '../Components/FieldMessage';
+import FullButton from '../Components/FullButton';
+import LegalFooter from '../Components/LegalFooter';
+import OptionPicker from '../Components/OptionPicker';
+import StepIndicator from '../Components/StepIndicator';
+import { failureMessage, logFailure } from '../Platform/debugConsole';
+import { showSystemAlert } from '../Platform/systemAlert';
+import * as SegmentApi from '../Services/SegmentApi';
+import { isEmailFree, isUserNameTaken } from '../Services/segmentAnswers';
+import type { ScreenProps } from '../Shell/NavigatorView';
+import { checkAccountField, NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
+import type { AccountErrors, Birthday } from '../Validation/accountChecks';
+import { dayOptions, MONTHS, monthNumber, yearOptions } from '../Validation/birthday';
+import type { Option } from '../Validation/birthday';
+import BaseScreenStyles from './BaseScreenStyles';
+import { DARK_GREY, formStyles, PURPLE } from './formStyles';
+
+const api = SegmentApi.create();
+const CHECKS = ['username', 'password', 'email', 'birthdate'] as const;
+
+type Fields = {
+  username?: string;
+  password?: string;
+  email?: string;
+  birthday: Birthday;
+  gender?: string;
+};
+
+export default function AccountInformationScreen({ navigation }: ScreenProps) {
+  const [fields, setFields] = useState<Fields>(() => ({
+    birthday: {},
+    gender: navigation.readParam<string | undefined>('gender', undefined),
+  }));
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<AccountErrors>(NO_ACCOUNT_ERRORS);
+  const [years] = useState(() => yearOptions(new Date().getFullYear()));
+  const [days, setDays] = useState<Option<number>[]>(() => dayOptions(years));
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const edit = (patch: Partial<Fields>) => setFields((f) => ({ ...f, ...patch }));
+  const editBirthday = (patch: Birthday) =>
+    setFields((f) => ({ ...f, birthday: { ...f.birthday, ...patch } }));
+
+  const genDays = (year: unknown, month: string | undefined) =>
+    setDays(dayOptions(years, year, month));
+
+  const chooseMonth = (month: string) => {
+    editBirthday({ month, day: 1 });
+    genDays(fields.birthday.year, month);
+  };
+
+  const stopWith = (patch: Partial<AccountErrors>) => {
+    if (!mounted.current) return;
+    setError((e) => ({ ...e, ...patch }));
+    setLoading(false);
+  };
+
+  const _next = async () => {
+    const next: AccountErrors = { ...NO_ACCOUNT_ERRORS };
+    for (const name of CHECKS) {
+      const result = checkAccountField(name, fields);
+      if (result) next[result.field] = result.message;
+    }
+    setError(next);
+    if (Object.values(next).some((m) => m !== false)) return;
+
+    setLoading(true);
+    try {
+      // Asked one after the other: the address only once the name is known to be free.
+      const user = await api.findUserName(fields.username!);
+      if (isUserNameTaken(user.data)) {
+        stopWith({ username: 'Display Name: already taken, Please use another!' });
+        return;
+      }
+      const mail = await api.findEmail(fields.email!);
+      if (!isEmailFree(mail.data)) {
+        stopWith({ email: 'Email already in use!' });
+        return;
+      }
+    } catch (e) {
+      logFailure(e);
+      stopWith({});
+      showSystemAlert('Error: ', failureMessage(e));
+      return;
+    }
+    if (!mounted.current) return;
+    const birthday = { ...fields.birthday, month: monthNumber(String(fields.birthday.month)) };
+    setFields((f) => ({ ...f, birthday }));
+    setLoading(false);
+    navigation.pushRoute('ProfileInformationScreen', { ...fields, birthday, loading: false });
+  };
+
+  const failingBirthday = error.birthday !== false;
+
   return (
-    <View>
-      <Text>AccountInformationScreen</Text>
-    </View>
+    <ImageBackground
+      source={require('../Images/background.png')}
+      style={BaseScreenStyles.mainContainer}
+      testID="account-information-screen"
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <StepIndicator step={2} />
+        <View style={styles.form}>
+          <Text style={formStyles.label}>{' Display Name: '}</Text>
+          <TextInput
+            style={formStyles.input}
+            autoCapitalize="none"
+            placeholder="Choose a username"
+            accessibilityLabel="Choose a username"
+            testID="account-username"
+            value={fields.username ?? ''}
+            onChangeText={(username) => edit({ username })}
+          />
+          <FieldMessage message={error.username} testID="account-username-error" />
+          <Text style={formStyles.hint}>{' (This will appear on your profile, no spaces) '}</Text>
+
+          <Text style={formStyles.label}>{' Email: '}</Text>
+          <TextInput
+            style={formStyles.input}
+            autoCapitalize="none"
+            placeholder="Enter your email address"
+            accessibilityLabel="Enter your email address"
+            testID="account-email"
+            value={fields.email ?? ''}
+            onChangeText={(email) => edit({ email })}
+          />
+          <Text style={formStyles.hint}>
+            {" (Must be a valid email address. You will not be able to login if it's incorrect) "}
+          </Text>
+          <FieldMessage message={error.email} testID="account-email-error" />
+
+          <Text style={formStyles.label}>{' Password: '}</Text>
+          <TextInput
+            style={formStyles.input}
+            autoCapitalize="none"
+            secureTextEntry
+            placeholder="Choose a Password"
+            accessibilityLabel="Choose a Password"
+            testID="account-password"
+            value={fields.password ?? ''}
+            onChangeText={(password) => edit({ password })}
+          />
+          <Text style={formStyles.hint}>
+            {' (6 - 16 characters MUST include numbers, no spaces) '}
+          </Text>
+          <FieldMessage message={error.password} testID="account-password-error" />
+
+          <Text style={formStyles.label}>{' Birthday: '}</Text>
+          <View style={styles.birthdayRow}>
+            <OptionPicker
+              label="Month"
+              placeholder="Month"
+              testID="birthday-month"
+              style={styles.wideBox}
+              options={MONTHS.map((m) => ({ id: m, value: m }))}
+              selected={fields.birthday.month as string | undefined}
+              failing={failingBirthday}
+              onChange={chooseMonth}
+            />
+            <OptionPicker
+              label="Day"
+              placeholder="Day"
+              testID="birthday-day"
+              style={styles.narrowBox}
+              options={days}
+              selected={fields.birthday.day}
+              failing={failingBirthday}
+              onChange={(day) => editBirthday({ day })}
+            />
+            <OptionPicker
+              label="Year"
+              placeholder="Year"
+              testID="birthday-year"
+              style={styles.wideBox}
+              options={years}
+              selected={fields.birthday.year}
+              failing={failingBirthday}
+              onChange={(year) => editBirthday({ year })}
+            />
+          </View>
+          <FieldMessage message={error.birthday} testID="account-birthday-error" />
+
+          <View style={styles.buttons}>
+            <FullButton
+              text="BACK"
+              testID="account-back"
+              styles={[styles.button, styles.back]}
+              onPress={navigation.popRoute}
+            />
+            <FullButton
+              text="NEXT"
+              testID="account-next"
+              loading={loading}
+              styles={[styles.button, styles.next]}
+              onPress={() => void _next()}
+            />
+          </View>
+        </View>
+        <LegalFooter
+          style={styles.footer}
+          onTerms={() => navigation.pushRoute('TermOfUseScreen')}
+          onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
+        />
+      </ScrollView>
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
+  form: { marginRight: 20 },
+  birthdayRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  wideBox: { flex: 3, marginHorizontal: 2 },
+  narrowBox: { flex: 2, marginHorizontal: 2 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: { flex: 1, borderRadius: 0, marginHorizontal: 2 },
+  back: { backgroundColor: DARK_GREY, borderColor: DARK_GREY },
+  next: { backgroundColor: PURPLE, borderColor: PURPLE },
+  footer: { marginTop: 20, marginBottom: 10 },
+});

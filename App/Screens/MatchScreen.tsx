@@ -1,9 +1,155 @@
-import { Text, View } from 'react-native';
+import { Entypo, FontAwesome } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import BaseScreenStyles from './BaseScreenStyles';
+import { DARK_GREY, PURPLE } from './formStyles';
+
+type Profile = {
+  image: ImageSourcePropType;
+  name: string;
+  online: boolean;
+  age: number;
+  location: string;
+  distance: string;
+};
+
+export const PROFILES: readonly Profile[] = Object.freeze([
+  {
+    image: require('../Images/profile/profile_2.jpg'),
+    name: 'Sarah',
+    online: false,
+    age: 24,
+    location: 'Toronto',
+    distance: '2 Mile away',
+  },
+  {
+    image: require('../Images/profile/profile_3.jpg'),
+    name: 'Cara',
+    online: false,
+    age: 23,
+    location: 'Toronto',
+    distance: '4.5 Mile away',
+  },
+  {
+    image: require('../Images/profile/profile_1.jpg'),
+    name: 'Alex',
+    online: false,
+    age: 24,
+    location: 'Toronto',
+    distance: '3 Mile away',
+  },
+  {
+    image: require('../Images/profile/profile_4.jpg'),
+    name: 'Jonas',
+    online: false,
+    age: 27,
+    location: 'Toronto',
+    distance: '7.3 Mile away',
+  },
+]);
+
+const GREEN = 'green';
+
+export const nameLine = (p: Profile) => `${p.name} / ${p.age} `;
+export const statusDetails = (p: Profile) =>
+  [p.age, p.location, p.distance].map((v) => ` / ${v} `).join('');
 
 export default function MatchScreen() {
+  const [active, setActive] = useState(0);
+  const next = () => setActive((a) => a + 1);
+  const profile = PROFILES[active];
+
   return (
-    <View>
-      <Text>MatchScreen</Text>
-    </View>
+    <ImageBackground
+      source={require('../Images/background.png')}
+      style={BaseScreenStyles.mainContainer}
+      testID="match-screen"
+    >
+      {!profile ? (
+        <View style={styles.waiting}>
+          <Text style={styles.waitingText}>Waiting for more people to turn online</Text>
+        </View>
+      ) : (
+        <View style={styles.fill}>
+          <Image
+            source={profile.image}
+            style={StyleSheet.absoluteFill}
+            resizeMode="cover"
+            testID="match-photo"
+          />
+          <View style={styles.card} testID="match-card">
+            <View style={styles.row}>
+              <Text style={styles.name} testID="match-name">
+                {nameLine(profile)}
+              </Text>
+              <Text testID="match-distance">
+                <FontAwesome name="map-marker" color={GREEN} size={18} />
+                {` ${profile.distance} `}
+              </Text>
+            </View>
+            <Text style={styles.status} testID="match-status">
+              <Text style={styles.online}>{'Online '}</Text>
+              {statusDetails(profile)}
+            </Text>
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                style={[styles.button, styles.no]}
+                onPress={next}
+                accessibilityRole="button"
+                accessibilityLabel="No"
+                testID="match-no"
+              >
+                <Entypo name="circle-with-cross" color="white" size={18} />
+                <Text style={styles.buttonText}>{'No '}</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.button, styles.yes]}
+                onPress={next}
+                accessibilityRole="button"
+                accessibilityLabel="Yes"
+                testID="match-yes"
+              >
+                <FontAwesome name="thumbs-o-up" color="white" size={18} />
+                <Text style={styles.buttonText}>{'Yes '}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      )}
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { color: 'white', fontSize: 16, textAlign: 'center' },
+  card: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 15,
+    backgroundColor: 'rgba(255,255,255,0.75)',
+    borderRadius: 10,
+    padding: 12,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, color: 'black', fontSize: 28 },
+  status: { color: 'grey', fontSize: 16, marginTop: 4 },
+  online: { color: GREEN },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  button: {
+    width: 130,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    marginHorizontal: 6,
+    borderRadius: 4,
+  },
+  no: { backgroundColor: DARK_GREY },
+  yes: { backgroundColor: PURPLE, borderWidth: 1, borderColor: 'white' },
+  buttonText: { color: 'white', marginLeft: 6, fontSize: 16 },
+});

@@ -1,9 +1,13 @@
-import { Text, View } from 'react-native';
+import type { ScreenProps } from '../Shell/NavigatorView';
+import LegalDocumentView from './legal/LegalDocumentView';
+import { PrivacyPolicyDocument } from './legal/PrivacyPolicyDocument';
 
-export default function PrivacyPolicyScreen() {
+export default function PrivacyPolicyScreen({ navigation }: ScreenProps) {
   return (
-    <View>
-      <Text>PrivacyPolicyScreen</Text>
-    </View>
+    <LegalDocumentView
+      blocks={PrivacyPolicyDocument}
+      onClose={navigation.popRoute}
+      testID="privacy-policy-screen"
+    />
   );
 }

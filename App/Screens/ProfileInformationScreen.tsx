@@ -1,9 +1,278 @@
-import { Text, View } from 'react-native';
+import { Checkbox } from 'expo-checkbox';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-export default function ProfileInformationScreen() {
+import FieldMessage from '../Components/FieldMessage';
+import FullButton from '../Components/FullButton';
+import OptionPicker from '../Components/OptionPicker';
+import StepIndicator from '../Components/StepIndicator';
+import { addBackKeyHandler } from '../Platform/backKey';
+import { logFailure, logLine } from '../Platform/debugConsole';
+import { keyValueStore } from '../Platform/keyValueStore';
+import {
+  BODY_TYPE,
+  buildSignupRecord,
+  clickIdOf,
+  MARITAL_STATUS,
+  offerOf,
+  RACE,
+} from '../Services/registration';
+import type { AccountParams, ProfileValues } from '../Services/registration';
+import * as SegmentApi from '../Services/SegmentApi';
+import { StoredKeys } from '../Services/StoredKeys';
+import type { ScreenProps } from '../Shell/NavigatorView';
+import { checkProfile, checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
+import type { ProfileErrors } from '../Validation/profileChecks';
+import BaseScreenStyles from './BaseScreenStyles';
+import { FIELD_ERROR, FIELD_PINK, formStyles, PURPLE } from './formStyles';
+
+const api = SegmentApi.create();
+const LINK_RED = '#9e0007';
+
+export default function ProfileInformationScreen({ navigation }: ScreenProps) {
+  const [account] = useState<AccountParams>(() => ({
+    username: navigation.readParam<string | undefined>('username', undefined),
+    password: navigation.readParam<string | undefined>('password', undefined),
+    email: navigation.readParam<string | undefined>('email', undefined),
+    birthday: navigation.readParam<AccountParams['birthday']>('birthday', undefined),
+  }));
+  const [profile, setProfile] = useState<ProfileValues>({});
+  const [checked, setChecked] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<ProfileErrors>(NO_PROFILE_ERRORS);
+  const client = useRef<unknown>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    // Never released: from here on the back key does nothing, on every later screen too.
+    addBackKeyHandler(() => true);
+    keyValueStore
+      .getItem(StoredKeys.client)
+      .then(
+        (stored) => {
+          if (stored) client.current = JSON.parse(stored);
+          else logLine('Client Not Found!');
+        },
+        (e: unknown) => logFailure(e),
+      )
+      .catch((e: unknown) => logFailure(e));
+  }, []);
+
+  const edit = (patch: ProfileValues) => setProfile((p) => ({ ...p, ...patch }));
+
+  const validate = (name: string, values: ProfileValues = profile) => {
+    const result = checkProfileField(name, { ...values, checked });
+    if (result) setError((e) => ({ ...e, [result.field]: result.message }));
+  };
+
+  const choose = (name: 'marital' | 'bodyType' | 'race', id: number) => {
+    const values = { ...profile, [name]: id };
+    setProfile(values);
+    validate(name, values);
+  };
+
+  const showMatch = () => navigation.resetStack('MatchScreen');
+  const browseUrl = (url: string) => navigation.resetStack('DashboardScreen', { url });
+
+  const register = async () => {
+    const { errors, scroll: direction } = checkProfile({ ...profile, checked });
+    setError(errors);
+    if (direction === 'top') {
+      scroll.current?.scrollTo({ y: 0 });
+      return;
+    }
+    if (direction === 'end') {
+      scroll.current?.scrollToEnd({ animated: true });
+      return;
+    }
+    const clickId = clickIdOf(client.current);
+    if (clickId === null) {
+      showMatch();
+      return;
+    }
+    const record = buildSignupRecord(account, profile, clickId);
+    setLoading(true);
+    try {
+      const answer = await api.register(record);
+      const offer = offerOf(answer.data);
+      setLoading(false);
+      if (offer === null) {
+        showMatch();
+        return;
+      }
+      await keyValueStore.setItem(StoredKeys.offer, offer);
+      browseUrl(offer);
+    } catch (e) {
+      // The record holds the password and the address: only the failure's message is logged.
+      setLoading(false);
+      logFailure(e, 'Error: ');
+      showMatch();
+    }
+  };
+
+  const boxColour = (failing: string | false) => ({
+    backgroundColor: failing ? FIELD_ERROR : FIELD_PINK,
+  });
+  const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
+
   return (
-    <View>
-      <Text>ProfileInformationScreen</Text>
-    </View>
+    <ImageBackground
+      source={require('../Images/background.png')}
+      style={BaseScreenStyles.mainContainer}
+      testID="profile-information-screen"
+    >
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="profile-scroll"
+      >
+        <StepIndicator step={3} />
+        <View style={styles.form}>
+          <Text style={formStyles.label}>{' Profile Headline: '}</Text>
+          <TextInput
+            style={[formStyles.input, boxColour(error.heading)]}
+            autoCapitalize="none"
+            placeholder="Describe yourself in one sentence..."
+            accessibilityLabel="Describe yourself in one sentence..."
+            testID="profile-heading"
+            value={profile.heading ?? ''}
+            onChangeText={(heading) => edit({ heading })}
+            onBlur={() => validate('heading')}
+          />
+          <FieldMessage message={error.heading} testID="profile-heading-error" />
+
+          <Text style={formStyles.label}>{' Tell Us About Yourself: '}</Text>
+          <Text style={formStyles.hint}>
+            {' What are you looking for in a hookup? (25 character min) '}
+          </Text>
+          <TextInput
+            style={[formStyles.input, styles.about, boxColour(error.about)]}
+            multiline
+            textAlignVertical="top"
+            autoCapitalize="none"
+            placeholder="What kind of hookup are you looking for?"
+            accessibilityLabel="What kind of hookup are you looking for?"
+            testID="profile-about"
+            value={profile.about ?? ''}
+            onChangeText={(about) => edit({ about })}
+            onBlur={() => validate('about')}
+          />
+          <Text style={formStyles.hint}>
+            {' Note: Emails, contact information AND websites are not allowed '}
+          </Text>
+          <FieldMessage message={error.about} testID="profile-about-error" />
+
+          <Text style={formStyles.label}>{' Mobile Number: '}</Text>
+          <Text style={formStyles.hint}>{' (Optional but highly recommended) '}</Text>
+          <TextInput
+            style={[formStyles.input, boxColour(error.mobile)]}
+            placeholder="0-000-000-0000"
+            accessibilityLabel="Mobile number"
+            testID="profile-mobile"
+            value={profile.mobile ?? ''}
+            onChangeText={(mobile) => edit({ mobile })}
+            onBlur={() => validate('mobile')}
+          />
+          <Text style={formStyles.hint}>
+            {
+              ' Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel.'
+            }
+          </Text>
+          <FieldMessage message={error.mobile} />
+
+          <Text style={formStyles.label}>{' Marital Status: '}</Text>
+          <OptionPicker
+            label="Marital Status"
+            placeholder="Select One"
+            testID="profile-marital"
+            options={MARITAL_STATUS}
+            selected={profile.marital}
+            failing={error.marital !== false}
+            onFocus={toEnd}
+            onChange={(id) => choose('marital', id)}
+          />
+          <FieldMessage message={error.marital} testID="profile-marital-error" />
+
+          <Text style={formStyles.label}>{' Body Type: '}</Text>
+          <OptionPicker
+            label="Body Type"
+            placeholder="Select One"
+            testID="profile-body-type"
+            options={BODY_TYPE}
+            selected={profile.bodyType}
+            failing={error.bodyType !== false}
+            onFocus={toEnd}
+            onChange={(id) => choose('bodyType', id)}
+          />
+          <FieldMessage message={error.bodyType} testID="profile-body-type-error" />
+
+          <Text style={formStyles.label}>{' Race: '}</Text>
+          <OptionPicker
+            label="Race"
+            placeholder="Select One"
+            testID="profile-race"
+            options={RACE}
+            selected={profile.race}
+            failing={error.race !== false}
+            onFocus={toEnd}
+            onChange={(id) => choose('race', id)}
+          />
+          <FieldMessage message={error.race} testID="profile-race-error" />
+
+          <View style={styles.consent}>
+            <Checkbox
+              value={checked}
+              onValueChange={() => setChecked((c) => !c)}
+              color={checked ? PURPLE : undefined}
+              accessibilityRole="checkbox"
+              accessibilityLabel="I agree to the Terms and Privacy Policy and certify that I am 18 or older"
+              testID="profile-consent"
+            />
+            <Text style={styles.consentText}>
+              {'Yes, I agree to the '}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.pushRoute('TermOfUseScreen')}
+                testID="consent-terms"
+              >
+                Terms
+              </Text>
+              {' and '}
+              <Text
+                style={styles.link}
+                accessibilityRole="link"
+                onPress={() => navigation.pushRoute('PrivacyPolicyScreen')}
+                testID="consent-privacy"
+              >
+                Privacy Policy
+              </Text>
+              {'.'}
+              {'I also certify that I am 18+ years or older. '}
+            </Text>
+          </View>
+          <FieldMessage message={error.check} testID="profile-check-error" />
+
+          <FullButton
+            text="COMPLETE PROFILE"
+            testID="profile-complete"
+            loading={loading}
+            styles={styles.complete}
+            onPress={() => void register()}
+          />
+        </View>
+      </ScrollView>
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  form: { marginRight: 20 },
+  about: { height: 70 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
+  consentText: { flex: 1, color: 'white', marginLeft: 8 },
+  link: { color: LINK_RED },
+  complete: { marginTop: 20, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
+});

@@ -1,9 +1,124 @@
-import { Text, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function SelectGenderScreen() {
+import FullButton from '../Components/FullButton';
+import LegalFooter from '../Components/LegalFooter';
+import RatePrompt from '../Components/RatePrompt';
+import StepIndicator from '../Components/StepIndicator';
+import { keyValueStore } from '../Platform/keyValueStore';
+import { hideSplash } from '../Platform/splashScreen';
+import { windowSize } from '../Platform/windowInfo';
+import { genderScreenPrompts } from '../Services/ratePromptRules';
+import { StoredKeys } from '../Services/StoredKeys';
+import type { ScreenProps } from '../Shell/NavigatorView';
+import BaseScreenStyles from './BaseScreenStyles';
+import { PURPLE } from './formStyles';
+
+// Read once when the code loads: a later resize keeps this size.
+export const HEADLINE_SIZE = windowSize().width * 0.05;
+
+const MALE_BLUE = '#0097ff';
+const FEMALE_PINK = '#f52fbb';
+
+type Gender = 'male' | 'women';
+
+export default function SelectGenderScreen({ navigation }: ScreenProps) {
+  const [gender, setGender] = useState<Gender>('male');
+  const [showDialogue, setShowDialogue] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(hideSplash, 300);
+    async function init() {
+      const stored = await keyValueStore.getItem(StoredKeys.client);
+      if (mounted && genderScreenPrompts(stored)) setShowDialogue(true);
+    }
+    // A failed read keeps the prompt hidden, silently.
+    init().catch(() => {});
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const choice = (
+    value: Gender,
+    icon: 'gender-male' | 'gender-female',
+    colour: string,
+    label: string,
+  ) => (
+    <Pressable
+      style={styles.choice}
+      onPress={() => setGender(value)}
+      accessibilityRole="radio"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ selected: gender === value, checked: gender === value }}
+      testID={`gender-${value}`}
+    >
+      <MaterialCommunityIcons name={icon} size={90} color={gender === value ? colour : 'black'} />
+      <Text style={styles.choiceLabel}>{label}</Text>
+    </Pressable>
+  );
+
   return (
-    <View>
-      <Text>SelectGenderScreen</Text>
-    </View>
+    <ImageBackground
+      source={require('../Images/background.png')}
+      style={BaseScreenStyles.mainContainer}
+      testID="select-gender-screen"
+    >
+      <View style={styles.column}>
+        <StepIndicator step={1} />
+        <Text style={styles.headline} numberOfLines={2} testID="gender-headline">
+          Register for free to meet people interested in hookups and more!
+        </Text>
+        <Text style={styles.iAm}>{'I am a... '}</Text>
+        <View style={styles.choices}>
+          {choice('male', 'gender-male', MALE_BLUE, ' Man ')}
+          {choice('women', 'gender-female', FEMALE_PINK, 'Woman')}
+        </View>
+        <FullButton
+          text="Next"
+          testID="gender-next"
+          styles={styles.next}
+          onPress={() => navigation.pushRoute('AccountInformationScreen', { gender, showDialogue })}
+        />
+      </View>
+      <LegalFooter
+        style={styles.footer}
+        onTerms={() => navigation.pushRoute('TermOfUseScreen')}
+        onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
+      />
+      <RatePrompt
+        showDialogue={showDialogue}
+        setShowDialogue={setShowDialogue}
+        rateColor={PURPLE}
+      />
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingLeft: 50, paddingRight: 50 },
+  headline: {
+    marginTop: 50,
+    color: 'white',
+    textAlign: 'center',
+    fontWeight: '400',
+    lineHeight: 30,
+    fontSize: HEADLINE_SIZE,
+  },
+  iAm: {
+    marginTop: 75,
+    color: 'black',
+    fontSize: 24,
+    fontWeight: '600',
+    letterSpacing: 3,
+    textAlign: 'center',
+  },
+  choices: { marginTop: 25, flexDirection: 'row' },
+  choice: { flex: 1, alignItems: 'center' },
+  choiceLabel: { marginTop: 5, fontSize: 16, fontWeight: '600', letterSpacing: 3 },
+  next: { marginTop: 50, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 10 },
+});

@@ -1,9 +1,9 @@
-import { Text, View } from 'react-native';
+import type { ScreenProps } from '../Shell/NavigatorView';
+import LegalDocumentView from './legal/LegalDocumentView';
+import { TermsDocument } from './legal/TermsDocument';
 
-export default function TermOfUseScreen() {
+export default function TermOfUseScreen({ navigation }: ScreenProps) {
   return (
-    <View>
-      <Text>TermOfUseScreen</Text>
-    </View>
+    <LegalDocumentView blocks={TermsDocument} onClose={navigation.popRoute} testID="terms-screen" />
   );
 }

@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export type DialogButton = {
+  label: string;
+  theme: 'info' | 'inverse';
+  fill?: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+type Props = {
+  show: boolean;
+  headerIcon?: ReactNode;
+  title?: string;
+  subtitle?: string;
+  subtitleStyle?: StyleProp<TextStyle>;
+  buttons: DialogButton[];
+  /** Raised by the back key and by a tap on the dimmed area; the host decides what follows. */
+  onRequestClose: () => void;
+  testID?: string;
+};
+
+const THEMES = {
+  info: { fill: '#5bc0de', text: 'white' },
+  inverse: { fill: '#292b2c', text: 'white' },
+};
+
+export default function AlertDialog({
+  show,
+  headerIcon,
+  title,
+  subtitle,
+  subtitleStyle,
+  buttons,
+  onRequestClose,
+  testID,
+}: Props) {
+  return (
+    <Modal transparent visible={show} animationType="fade" onRequestClose={onRequestClose}>
+      <View style={styles.overlay} testID={testID}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel="Dimmed area"
+          testID={testID ? `${testID}-backdrop` : undefined}
+        />
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <View style={styles.header}>{headerIcon}</View>
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
+          {buttons.map((button) => (
+            <TouchableOpacity
+              key={button.label}
+              testID={button.testID}
+              accessibilityRole="button"
+              accessibilityLabel={button.label}
+              onPress={button.onPress}
+              style={[styles.button, { backgroundColor: button.fill ?? THEMES[button.theme].fill }]}
+            >
+              <Text style={[styles.buttonText, { color: THEMES[button.theme].text }]}>
+                {button.label}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: 'white',
+    borderRadius: 8,
+    paddingTop: 48,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignItems: 'stretch',
+  },
+  header: {
+    position: 'absolute',
+    top: -40,
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: 40,
+    padding: 12,
+  },
+  title: { fontSize: 22, fontWeight: '600', textAlign: 'center', marginBottom: 8 },
+  subtitle: { fontSize: 16, textAlign: 'center', color: '#333', marginVertical: 8, paddingTop: 40 },
+  button: { borderRadius: 4, paddingVertical: 12, marginTop: 10, alignItems: 'center' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
+});

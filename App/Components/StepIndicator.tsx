@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+const DONE = '#18c539';
+const PENDING = '#81814b';
+
+export default function StepIndicator({ step }: { step: number }) {
+  return (
+    <View
+      style={styles.column}
+      pointerEvents="none"
+      accessible
+      accessibilityLabel={`Step ${step} of 3`}
+      testID="step-indicator"
+    >
+      {[1, 2, 3].map((i) => (
+        <View
+          key={i}
+          testID={i <= step ? 'step-dot-done' : 'step-dot-pending'}
+          style={[styles.dot, { backgroundColor: i <= step ? DONE : PENDING }]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', top: 100, right: 10, zIndex: 1 },
+  dot: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 0.5,
+    borderColor: 'white',
+    marginTop: 5,
+  },
+});

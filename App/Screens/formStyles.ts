@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+// The input look shared by the sign-in and sign-up forms.
+export const FIELD_PINK = '#fad5df';
+export const FIELD_ERROR = '#ff9680';
+export const MESSAGE_PINK = '#ffaebf';
+export const PURPLE = '#9038cd';
+export const DARK_GREY = '#363636';
+
+export const formStyles = StyleSheet.create({
+  input: {
+    backgroundColor: FIELD_PINK,
+    color: 'black',
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 5,
+    paddingBottom: 5,
+  },
+  message: { color: MESSAGE_PINK, textAlign: 'center' },
+  label: { color: 'white', marginTop: 12, marginBottom: 4 },
+  hint: { color: 'white', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,107 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Fragment } from 'react';
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { displayName } from '../../Platform/deviceInfo';
+import BaseScreenStyles from '../BaseScreenStyles';
+import { fillIn } from './LegalBlock';
+import type { LegalBlock } from './LegalBlock';
+
+// Blocks are spaced by line breaks inside their texts, the way the documents were laid out.
+function blockText(block: LegalBlock, previous: LegalBlock | undefined, name: string): string {
+  const afterHeading = previous?.kind === 'heading' && !previous.endsWithBreak;
+  switch (block.kind) {
+    case 'title':
+      return fillIn(block.text, name);
+    case 'heading':
+      return fillIn(block.text, name) + (block.endsWithBreak ? '\n' : '');
+    case 'paragraph':
+      return `${afterHeading ? '\n' : ''}${fillIn(block.text, name)}\n`;
+    case 'address':
+      return `${block.lines.map((l) => fillIn(l, name)).join('\n')}\n`;
+  }
+}
+
+function drawBlock(
+  block: LegalBlock,
+  previous: LegalBlock | undefined,
+  name: string,
+  key: number,
+): ReactNode {
+  const text = blockText(block, previous, name);
+  const style =
+    block.kind === 'title'
+      ? styles.title
+      : block.kind === 'heading' && block.weight === 'bold'
+        ? styles.bold
+        : undefined;
+  return (
+    <Text key={key} style={style} testID={`legal-block-${block.kind}`}>
+      {text}
+    </Text>
+  );
+}
+
+export function renderBlocks(blocks: readonly LegalBlock[], name: string): ReactNode[] {
+  const out: ReactNode[] = [];
+  let group: ReactNode[] = [];
+  const flush = (key: number) => {
+    if (group.length)
+      out.push(
+        <View key={`group-${key}`} style={styles.indented}>
+          {group}
+        </View>,
+      );
+    group = [];
+  };
+  blocks.forEach((block, i) => {
+    const drawn = drawBlock(block, blocks[i - 1], name, i);
+    if (block.kind === 'paragraph' && block.indented) {
+      group.push(drawn);
+    } else {
+      flush(i);
+      out.push(<Fragment key={i}>{drawn}</Fragment>);
+    }
+  });
+  flush(blocks.length);
+  return out;
+}
+
+type Props = { blocks: readonly LegalBlock[]; onClose: () => void; testID: string };
+
+export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
+  return (
+    <ImageBackground
+      source={require('../../Images/background.png')}
+      style={BaseScreenStyles.mainContainer}
+      testID={testID}
+    >
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.content}
+        testID={`${testID}-scroll`}
+      >
+        {renderBlocks(blocks, displayName())}
+      </ScrollView>
+      <Pressable
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="legal-close"
+      >
+        <MaterialIcons name="cancel" size={48} color="white" />
+      </Pressable>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+  content: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
+  title: { fontWeight: 'bold', fontSize: 16, marginTop: 50 },
+  bold: { fontWeight: 'bold' },
+  indented: { marginLeft: 15, marginRight: 15 },
+  close: { position: 'absolute', top: 10, right: 10 },
+});

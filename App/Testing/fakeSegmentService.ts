@@ -1,0 +1,69 @@
+import { setTransport } from '../Platform/httpClient';
+
+// A segment service in memory, behind the HTTP client's transport: it records every request
+// and answers each path with a handler that a test may replace or make fail.
+export type FakeRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+};
+export type FakeReply = { status?: number; body?: string } | 'fail' | Promise<never>;
+type Handler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
+
+export function json(value: unknown): FakeReply {
+  return { body: JSON.stringify(value) };
+}
+
+export function text(body: string): FakeReply {
+  return { body };
+}
+
+export function installFakeSegmentService(initial: Record<string, Handler> = {}) {
+  const requests: FakeRequest[] = [];
+  const handlers: Record<string, Handler> = {
+    'v1/client': () =>
+      json({
+        ID: 7,
+        black_listed: false,
+        segment: { path: 'api', url: 'https://seg.example.com/' },
+      }),
+    'dating-api/find-user': () => text('not found'),
+    'dating-api/find-email': () => text('OK'),
+    'dating-api/register': () => text('done?auto=https%3A%2F%2Foffer.example.com%2Fo'),
+    ...initial,
+  };
+
+  setTransport(async (url, init) => {
+    const parsed = new URL(url);
+    const path = parsed.pathname.replace(/^\/segment\//, '');
+    const query = Object.fromEntries(parsed.searchParams.entries());
+    const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
+    const req = { method: init.method ?? 'GET', path, query, body };
+    requests.push(req);
+    const handler = handlers[path];
+    const reply = handler ? await handler(req) : { status: 404, body: '' };
+    if (reply === 'fail') throw new TypeError('Network request failed');
+    const status = reply.status ?? 200;
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      text: async () => reply.body ?? '',
+    } as Response;
+  });
+
+  return {
+    requests,
+    on(path: string, handler: Handler) {
+      handlers[path] = handler;
+    },
+    calls(path: string) {
+      return requests.filter((r) => r.path === path);
+    },
+    uninstall() {
+      setTransport();
+    },
+  };
+}
+
+export type FakeSegmentService = ReturnType<typeof installFakeSegmentService>;
