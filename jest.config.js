@@ -1,5 +1,5 @@
 module.exports = {
-  preset: 'jest-expo',
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
   testMatch: [
     '<rootDir>/App/**/*.test.ts?(x)',

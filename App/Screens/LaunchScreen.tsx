@@ -12,14 +12,18 @@ import type { ScreenProps } from '../Shell/NavigatorView';
 const api = SegmentApi.create();
 export const FADE_MS = 2500;
 
+// Ends with the fade and never before its full duration: a device with animations switched
+// off finishes the animation at once, and the routing must still wait.
 function loadAnimation(fadeAnim: Animated.Value): Promise<void> {
-  return new Promise((done) => {
+  const fade = new Promise<void>((done) => {
     Animated.timing(fadeAnim, {
       toValue: 1,
       duration: FADE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start(() => done());
   });
+  const duration = new Promise<void>((done) => setTimeout(done, FADE_MS));
+  return Promise.all([fade, duration]).then(() => undefined);
 }
 
 export default function LaunchScreen({ navigation }: ScreenProps) {

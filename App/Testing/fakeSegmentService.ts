@@ -4,6 +4,7 @@ import { setTransport } from '../Platform/httpClient';
 // and answers each path with a handler that a test may replace or make fail.
 export type FakeRequest = {
   method: string;
+  origin: string;
   path: string;
   query: Record<string, string>;
   body: unknown;
@@ -39,7 +40,7 @@ export function installFakeSegmentService(initial: Record<string, Handler> = {})
     const path = parsed.pathname.replace(/^\/segment\//, '');
     const query = Object.fromEntries(parsed.searchParams.entries());
     const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-    const req = { method: init.method ?? 'GET', path, query, body };
+    const req = { method: init.method ?? 'GET', origin: parsed.origin, path, query, body };
     requests.push(req);
     const handler = handlers[path];
     const reply = handler ? await handler(req) : { status: 404, body: '' };

@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { showSystemAlert } from '../Platform/systemAlert';
+import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
+import { renderApp } from '../Testing/renderApp';
+
+jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+
+let service: ReturnType<typeof installFakeSegmentService>;
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date('2024-05-01T12:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  service = installFakeSegmentService();
+});
+afterEach(() => {
+  service.uninstall();
+  jest.useRealTimers();
+});
+
+const pick = (testID: string, value: string | number) =>
+  act(() => {
+    fireEvent(screen.getByTestId(testID), 'onValueChange', String(value));
+  });
+// The native picker lists its items by label, the placeholder first.
+const options = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .props.items.slice(1)
+    .map((i: { label: string }) => i.label);
+
+function open() {
+  const app = renderApp('AccountInformationScreen', { gender: 'women', showDialogue: false });
+  return app;
+}
+
+function fill(fields: { username?: string; email?: string; password?: string } = {}) {
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Choose a username'),
+    fields.username ?? 'luna_',
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Enter your email address'),
+    fields.email ?? 'luna@example.com',
+  );
+  fireEvent.changeText(
+    screen.getByPlaceholderText('Choose a Password'),
+    fields.password ?? 'abc 123',
+  );
+  pick('birthday-month', 'Mar');
+  pick('birthday-day', 7);
+  pick('birthday-year', 1990);
+}
+
+const next = async () => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('account-next'));
+  });
+};
+
+describe('the account screen', () => {
+  it('offers 80 years from 2005 to 1926 and days 1 to 31 after mounting', () => {
+    open();
+    const years = options('birthday-year');
+    expect(years).toHaveLength(80);
+    expect([years[0], years.at(-1)]).toEqual(['2005', '1926']);
+    expect(options('birthday-day')).toHaveLength(31);
+  });
+
+  it('follows the month chosen last and the year in force then', () => {
+    open();
+    pick('birthday-day', 17);
+    pick('birthday-month', 'Feb');
+    expect(options('birthday-day')).toHaveLength(28);
+    expect(screen.getByTestId('birthday-day').props.selected).toBe(1);
+    pick('birthday-year', 2004);
+    expect(options('birthday-day')).toHaveLength(28);
+    pick('birthday-month', 'Feb');
+    expect(options('birthday-day')).toHaveLength(29);
+  });
+
+  it('shows every failing field after one press and asks nothing', async () => {
+    open();
+    fireEvent.changeText(screen.getByPlaceholderText('Choose a username'), 'Ab');
+    await next();
+    expect(screen.getByText('Username too short, Please use more than 4 characters')).toBeTruthy();
+    expect(screen.getByText('Password is required, Please Enter!')).toBeTruthy();
+    expect(screen.getByText('Email is required, Please Enter!')).toBeTruthy();
+    expect(screen.getByText('Complete all 3 fields of Birthday!')).toBeTruthy();
+    expect(screen.getByTestId('birthday-month-box')).toHaveStyle({ backgroundColor: '#ff9680' });
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('stops at a taken user name before the e-mail question', async () => {
+    service.on('dating-api/find-user', () => text(' found\n'));
+    const { stack } = open();
+    fill();
+    await next();
+    expect(screen.getByText('Display Name: already taken, Please use another!')).toBeTruthy();
+    expect(service.calls('dating-api/find-email')).toHaveLength(0);
+    expect(stack()).toEqual(['AccountInformationScreen']);
+  });
+
+  it('stops at an address in use', async () => {
+    service.on('dating-api/find-email', () => text('ok'));
+    open();
+    fill();
+    await next();
+    expect(screen.getByText('Email already in use!')).toBeTruthy();
+  });
+
+  it('alerts on a transport failure and lets NEXT be pressed again', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service.on('dating-api/find-user', () => 'fail');
+    open();
+    fill();
+    await next();
+    expect(showSystemAlert).toHaveBeenCalledWith('Error: ', expect.any(String));
+    expect(screen.getByRole('button', { name: 'NEXT' })).toBeEnabled();
+    warn.mockRestore();
+  });
+
+  it('hands everything on, the month as its number, after asking one question at a time', async () => {
+    const { stack, topParams } = open();
+    fill();
+    await next();
+    await waitFor(() =>
+      expect(stack()).toEqual(['AccountInformationScreen', 'ProfileInformationScreen']),
+    );
+    expect(service.requests.map((r) => [r.path, r.query])).toEqual([
+      ['dating-api/find-user', { username: 'luna_' }],
+      ['dating-api/find-email', { email: 'luna@example.com' }],
+    ]);
+    expect(topParams()).toEqual({
+      username: 'luna_',
+      email: 'luna@example.com',
+      password: 'abc 123',
+      birthday: { day: 7, month: 3, year: 1990 },
+      gender: 'women',
+      loading: false,
+    });
+  });
+
+  it('keeps the password entry masked', () => {
+    open();
+    expect(screen.getByPlaceholderText('Choose a Password').props.secureTextEntry).toBe(true);
+  });
+});

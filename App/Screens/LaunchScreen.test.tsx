@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { json, installFakeSegmentService, text } from '../Testing/fakeSegmentService';
+import type { FakeReply } from '../Testing/fakeSegmentService';
+import { renderApp } from '../Testing/renderApp';
+
+const record = (path: unknown, extra: object = {}) => ({
+  ID: 9,
+  black_listed: false,
+  segment: { path, url: 'https://seg.example/' },
+  ...extra,
+});
+
+let service: ReturnType<typeof installFakeSegmentService>;
+let warn: jest.SpyInstance;
+
+function answerAfter(ms: number, reply: FakeReply) {
+  return () => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(reply), ms));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function launch(
+  reply: FakeReply | (() => Promise<FakeReply>),
+  stored: Record<string, string> = {},
+) {
+  service.on('v1/client', typeof reply === 'function' ? reply : () => reply);
+  await AsyncStorage.multiSet(Object.entries(stored));
+  const app = renderApp();
+  await advance(0);
+  await advance(2500);
+  await advance(100);
+  return app;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  service = installFakeSegmentService();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  service.uninstall();
+  jest.useRealTimers();
+  warn.mockRestore();
+});
+
+describe('the launch screen', () => {
+  it('routes only once the fade has ended, even when the service answered at once', async () => {
+    service.on('v1/client', answerAfter(200, json(record('api'))));
+    const { stack } = renderApp();
+    await advance(300);
+    expect(stack()).toEqual(['LaunchScreen']);
+    await advance(2100);
+    expect(stack()).toEqual(['LaunchScreen']);
+    await advance(200);
+    expect(stack()).toEqual(['SelectGenderScreen']);
+  });
+
+  it('reports the device and keeps the record and flow name', async () => {
+    const { stack } = await launch(json(record('api', { extra: [1] })));
+    expect(stack()).toEqual(['SelectGenderScreen']);
+    expect(JSON.parse((await AsyncStorage.getItem('client'))!)).toEqual(
+      record('api', { extra: [1] }),
+    );
+    expect(await AsyncStorage.getItem('path')).toBe('api');
+    const report = service.calls('v1/client')[0]!.body as Record<string, unknown>;
+    expect(Object.keys(report)).toHaveLength(13);
+    expect(report).toMatchObject({
+      SessionDuration: 0,
+      PrefLanguage: null,
+      GAID: null,
+      CallType: 'Final',
+    });
+  });
+
+  it.each([
+    [
+      'url',
+      { offer: 'https://offer.example/1' },
+      'DashboardScreen',
+      { url: 'https://seg.example/' },
+    ],
+    [
+      'api',
+      { offer: 'https://offer.example/1' },
+      'DashboardScreen',
+      { url: 'https://offer.example/1' },
+    ],
+    ['api', { offer: '' }, 'SelectGenderScreen', undefined],
+    ['API', {}, 'MemberOptionScreen', undefined],
+  ])('sends flow %p with %p to %s', async (path, stored, route, params) => {
+    const { stack, topParams } = await launch(json(record(path)), stored);
+    expect(stack()).toEqual([route]);
+    expect(topParams()).toEqual(params);
+    expect(await AsyncStorage.getItem('path')).toBe(path);
+  });
+
+  it('sends a black-listed device to the member options and keeps the old path', async () => {
+    const { stack } = await launch(json(record('url', { black_listed: true })), { path: 'api' });
+    expect(stack()).toEqual(['MemberOptionScreen']);
+    expect(await AsyncStorage.getItem('path')).toBe('api');
+  });
+
+  it.each([
+    ['no network', 'fail' as const],
+    ['a text answer', text('<html>oops</html>')],
+    ['a record without a segment', json({ black_listed: false })],
+    ['a path that is not a text', json(record(42))],
+  ])('stays put on %s, logs the failure and writes no path', async (_name, reply) => {
+    const { stack } = await launch(reply);
+    expect(stack()).toEqual(['LaunchScreen']);
+    expect(await AsyncStorage.getItem('path')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays put when the stored offer cannot be read', async () => {
+    const { keyValueStore } = require('../Platform/keyValueStore');
+    const read = keyValueStore.getItem;
+    jest
+      .spyOn(keyValueStore, 'getItem')
+      .mockImplementation((k) => (k === 'offer' ? Promise.reject(new Error('disk')) : read(k)));
+    const { stack } = await launch(json(record('api')));
+    expect(stack()).toEqual(['LaunchScreen']);
+    expect(warn).toHaveBeenCalledWith('disk');
+  });
+});

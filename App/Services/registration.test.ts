@@ -1,0 +1,73 @@
+import { buildSignupRecord, clickIdOf, offerOf } from './registration';
+
+const account = {
+  username: 'luna_',
+  password: 'abc 123',
+  email: 'luna@example.com',
+  birthday: { day: 7, month: 3, year: 1990 },
+};
+const profile = { heading: 'Night owl', about: 'x'.repeat(25), marital: 35, bodyType: 4, race: 36 };
+
+describe('the signup record', () => {
+  it('writes the birthday without leading zeros and the lists as their numbers', () => {
+    const record = buildSignupRecord(account, profile, 1001);
+    expect(record).toEqual({
+      email: 'luna@example.com',
+      username: 'luna_',
+      password: 'abc 123',
+      dob: '1990-3-7',
+      pr_header: 'Night owl',
+      general_info: 'x'.repeat(25),
+      maritial_status: 35,
+      body_type: 4,
+      race: 36,
+      fname: '',
+      lname: '',
+      clickId: 1001,
+    });
+    expect('mobile' in record).toBe(false);
+  });
+
+  it.each([['555 1234'], ['']])('sends a typed mobile number %p in its place', (mobile) => {
+    const keys = Object.keys(buildSignupRecord(account, { ...profile, mobile }, 1));
+    expect(keys.slice(-4)).toEqual(['mobile', 'fname', 'lname', 'clickId']);
+  });
+});
+
+describe('the register answer', () => {
+  it.each([
+    ['ok?auto=https%3A%2F%2Foffer.example%2Fp%3Fa%3D1', 'https://offer.example/p?a=1'],
+    ['?auto=a%20b+c', 'a b+c'],
+    ['x&auto=%E2%9C%93', '✓'],
+    ['?auto=&x=1', null],
+    ['?x=1', null],
+    ['', null],
+  ])('reads %p as the offer %p', (answer, offer) => {
+    expect(offerOf(answer)).toBe(offer);
+  });
+
+  it.each([undefined, null, 42, { auto: 'x' }])(
+    'finds no offer in a body that is no text (%p)',
+    (data) => {
+      expect(offerOf(data)).toBeNull();
+    },
+  );
+
+  it.each(['?auto=%E0%A4%A', '?auto=%'])('fails on the malformed escape %p', (answer) => {
+    expect(() => offerOf(answer)).toThrow(URIError);
+  });
+});
+
+describe('the client identifier', () => {
+  it.each([
+    [null, null],
+    [{}, null],
+    [{ ID: 0 }, null],
+    [{ ID: '' }, null],
+    [{ ID: false }, null],
+    [{ ID: 'abc' }, 'abc'],
+    [{ ID: 7 }, 7],
+  ])('of %p is %p', (client, id) => {
+    expect(clickIdOf(client)).toBe(id);
+  });
+});

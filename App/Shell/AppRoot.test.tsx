@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import * as SegmentApi from '../Services/SegmentApi';
+import { fakeUserService } from '../Testing/fakeUserService';
+import { installFakeSegmentService, json } from '../Testing/fakeSegmentService';
+import StoreFactory from '../Store/StoreFactory';
+import AppRoot from './AppRoot';
+import { pushAction } from './navigationActions';
+
+const record = (path: string, extra: object = {}) => ({
+  ID: 3,
+  black_listed: false,
+  segment: { path, url: 'u' },
+  ...extra,
+});
+
+let service: ReturnType<typeof installFakeSegmentService>;
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  // The launch screen below waits for ever; only the re-check talks to the service.
+  service = installFakeSegmentService({ 'v1/client': () => new Promise(() => {}) });
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  service.uninstall();
+  log.mockRestore();
+  warn.mockRestore();
+});
+
+function mountRoot() {
+  const store = StoreFactory({ persistActive: false, userService: fakeUserService() });
+  const restart = jest.fn();
+  const ref = createRef<AppRoot>();
+  const api = SegmentApi.create('https://seg.example/segment/');
+  render(<AppRoot ref={ref} store={store} segmentApi={api} restart={restart} />);
+  const change = (state: string) => act(() => ref.current!._handleAppStateChange(state));
+  const stack = () => store.getState().nav.routes.map((r) => r.routeName);
+  return { store, restart, change, stack, root: ref };
+}
+
+// The launch screen below reports to the default origin; the re-check uses its own.
+const rechecks = () =>
+  service.calls('v1/client').filter((r) => r.origin === 'https://seg.example').length;
+
+describe('the foreground re-check', () => {
+  it('does not run on the first change after start', async () => {
+    const { change, root } = mountRoot();
+    change('active');
+    expect(root.current!.appState).toBe('active');
+    change('background');
+    await new Promise((r) => setTimeout(r, 20));
+    expect(rechecks()).toBe(0);
+    expect(root.current!.appState).toBe('background');
+  });
+
+  it.each(['background', 'inactive'])('runs once from %s to active', async (from) => {
+    const { change } = mountRoot();
+    change(from);
+    change('active');
+    change('active');
+    await waitFor(() => expect(rechecks()).toBe(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(rechecks()).toBe(1);
+  });
+
+  it('changes nothing but the record when the flow is the same', async () => {
+    await AsyncStorage.setItem('path', 'api');
+    service.on('v1/client', () => json(record('api', { ID: 44 })));
+    const { change, restart, stack } = mountRoot();
+    change('background');
+    change('active');
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
+    expect(restart).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['LaunchScreen']);
+    expect(JSON.parse((await AsyncStorage.getItem('client'))!).ID).toBe(44);
+  });
+
+  it.each([
+    ['a changed flow', 'api', 'url'],
+    ['no stored path', null, 'api'],
+  ])('starts afresh on %s', async (_name, stored, path) => {
+    if (stored) await AsyncStorage.setItem('path', stored);
+    service.on('v1/client', () => json(record(path)));
+    const { change, restart } = mountRoot();
+    change('background');
+    change('active');
+    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem('path')).toBe(stored);
+  });
+
+  it('sends a device that is black-listed now to the member options', async () => {
+    await AsyncStorage.setItem('path', 'api');
+    service.on('v1/client', () => json({ black_listed: true }));
+    const { change, restart, stack, store } = mountRoot();
+    act(() => {
+      store.dispatch(pushAction('SelectGenderScreen'));
+      store.dispatch(pushAction('AccountInformationScreen'));
+    });
+    change('inactive');
+    change('active');
+    await waitFor(() => expect(stack()).toEqual(['MemberOptionScreen']));
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('logs a failed re-check and leaves the screen in front', async () => {
+    service.on('v1/client', () => 'fail');
+    const { change, restart, stack } = mountRoot();
+    change('background');
+    change('active');
+    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    expect(restart).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['LaunchScreen']);
+  });
+
+  it('stops listening when unmounted', () => {
+    const { AppState } = require('react-native');
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    const store = StoreFactory({ persistActive: false, userService: fakeUserService() });
+    const view = render(<AppRoot store={store} restart={jest.fn()} />);
+    expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
+    view.unmount();
+    expect(remove).toHaveBeenCalled();
+  });
+});
