@@ -6,7 +6,8 @@ type Node = { children: (Node | string)[] };
 
 // The drawn text exactly as it stands, blanks included.
 function exactText(id: string): string {
-  const walk = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(walk).join(''));
+  const walk = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map(walk).join('');
   return walk(screen.getByTestId(id) as unknown as Node);
 }
 
@@ -16,7 +17,9 @@ describe('the match screen', () => {
     expect(exactText('match-name')).toBe('Sarah / 24 ');
     expect(exactText('match-distance')).toMatch(/ 2 Mile away $/);
     expect(exactText('match-status')).toBe('Online  / 24  / Toronto  / 2 Mile away ');
-    expect(screen.getByTestId('match-photo').props.source).toBe(require('../Images/profile/profile_2.jpg'));
+    expect(screen.getByTestId('match-photo').props.source).toBe(
+      require('../Images/profile/profile_2.jpg'),
+    );
   });
 
   it('moves on with either button and waits after the fourth', () => {
@@ -24,7 +27,9 @@ describe('the match screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(exactText('match-name')).toBe('Alex / 24 ');
-    expect(screen.getByTestId('match-photo').props.source).toBe(require('../Images/profile/profile_1.jpg'));
+    expect(screen.getByTestId('match-photo').props.source).toBe(
+      require('../Images/profile/profile_1.jpg'),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(exactText('match-name')).toBe('Jonas / 27 ');
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
