@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
 
 export type Flow = 'api' | 'url' | 'member' | 'blacklisted';
@@ -36,10 +37,59 @@ export async function storedItem(page: Page, key: string) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
 }
 
+/** Local storage as it should be when the page first loads, not on later reloads. */
 export async function seedStorage(page: Page, items: Record<string, string>) {
   await page.addInitScript((entries) => {
     if (window.sessionStorage.getItem('__seeded')) return;
     window.sessionStorage.setItem('__seeded', '1');
     for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
   }, items);
+}
+
+export async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+}
+
+/** Hides and shows the page the way a phone sends the app to the background and back. */
+export async function sendToBackgroundAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((s) => {
+      Object.defineProperty(document, 'visibilityState', { value: s, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: s === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+export async function dismissRatePrompt(page: Page) {
+  await page.getByRole('button', { name: 'NO THANKS' }).click();
+  await expect(page.getByText('Please Support Our Free Application')).toBeHidden();
+}
+
+export type Account = { username: string; email: string; password: string };
+
+export async function fillAccount(page: Page, account: Account) {
+  await page.getByPlaceholder('Choose a username').fill(account.username);
+  await page.getByPlaceholder('Enter your email address').fill(account.email);
+  await page.getByPlaceholder('Choose a Password').fill(account.password);
+  await page.getByTestId('birthday-month').selectOption('Mar');
+  await page.getByTestId('birthday-day').selectOption('7');
+  await page.getByTestId('birthday-year').selectOption('1990');
+}
+
+export async function fillProfile(page: Page) {
+  await page
+    .getByPlaceholder('Describe yourself in one sentence...')
+    .fill('Night owl looking for company');
+  await page
+    .getByPlaceholder('What kind of hookup are you looking for?')
+    .fill('Quiet walks and long talks after dark');
+  await page.getByTestId('profile-marital').selectOption('1');
+  await page.getByTestId('profile-body-type').selectOption('5');
+  await page.getByTestId('profile-race').selectOption('36');
+  // The form may still be scrolling after a failed submit; retry until the box is ticked.
+  await expect(async () => {
+    await page.getByTestId('profile-consent').locator('input').check({ timeout: 1000 });
+  }).toPass();
 }

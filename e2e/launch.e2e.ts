@@ -1,12 +1,125 @@
 import { expect, test } from '@playwright/test';
 
-import { resetService, watchConsole } from './helpers';
+import {
+  resetService,
+  seedStorage,
+  sendToBackgroundAndBack,
+  serviceState,
+  setFlow,
+  shot,
+  storedItem,
+  watchConsole,
+} from './helpers';
+import type { Flow } from './helpers';
+
+const SCREENS: Record<Flow, string> = {
+  api: 'select-gender-screen',
+  url: 'dashboard-screen',
+  member: 'member-option-screen',
+  blacklisted: 'member-option-screen',
+};
 
 test('the web build starts without errors in the console', async ({ page, request }) => {
   await resetService(request, 'api');
   const { errors, lines } = watchConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await shot(page, 'launch');
   expect(errors).toEqual([]);
   expect(lines.filter((l) => /error/i.test(l))).toEqual([]);
+});
+
+for (const flow of Object.keys(SCREENS) as Flow[]) {
+  test(`flow ${flow} lands on its screen once the fade has ended`, async ({ page, request }) => {
+    await resetService(request, flow);
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+    await expect(page.getByTestId(SCREENS[flow])).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(2500);
+
+    const client = JSON.parse((await storedItem(page, 'client'))!);
+    expect(client.black_listed).toBe(flow === 'blacklisted');
+    expect(await storedItem(page, 'path')).toBe(
+      flow === 'blacklisted' ? null : client.segment.path,
+    );
+    const { reports } = await serviceState(request);
+    expect(Object.keys(reports.at(-1)!)).toEqual([
+      'AppID',
+      'SessionDuration',
+      'UDID',
+      'MODEL',
+      'MANUFACTURER',
+      'PLATFORM',
+      'VERSION',
+      'NetworkInfo',
+      'PrefLanguage',
+      'SCREEN_HEIGHT',
+      'SCREEN_WIDTH',
+      'GAID',
+      'CallType',
+    ]);
+  });
+}
+
+test('a stored offer opens in flow api, and flow url still opens its own page', async ({
+  page,
+  request,
+}) => {
+  const offer = `http://127.0.0.1:${process.env.E2E_PORT}/offer?member=kept`;
+  await seedStorage(page, { offer });
+  await resetService(request, 'api');
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-web-page')).toHaveAttribute('src', offer);
+
+  await resetService(request, 'url', 'http://127.0.0.1:1/segment-page');
+  await page.reload();
+  await expect(page.getByTestId('dashboard-web-page')).toHaveAttribute(
+    'src',
+    'http://127.0.0.1:1/segment-page',
+    {
+      timeout: 10_000,
+    },
+  );
+});
+
+test('without the service the launch screen stays and logs the failure', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  await page.route('**/segment/v1/client', (route) => route.abort('connectionrefused'));
+  const { lines, errors } = watchConsole(page);
+  await page.goto('/');
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  expect(await storedItem(page, 'path')).toBeNull();
+  expect(lines).toContain('No client record from the segment service');
+  expect(errors).toEqual([]);
+});
+
+test('coming back to the foreground starts afresh only when the flow has changed', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  const { lines } = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => ((window as unknown as { __sameStart: boolean }).__sameStart = true));
+
+  await sendToBackgroundAndBack(page);
+  await expect.poll(() => lines.includes('Flow Type: Same As Previous')).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { __sameStart?: boolean }).__sameStart),
+  ).toBe(true);
+
+  await setFlow(request, 'member');
+  await sendToBackgroundAndBack(page);
+  await expect(page.getByTestId('member-option-screen')).toBeVisible({ timeout: 15_000 });
+  expect(
+    await page.evaluate(() => (window as unknown as { __sameStart?: boolean }).__sameStart),
+  ).toBeUndefined();
+  expect(await storedItem(page, 'path')).toBe('member');
 });

@@ -223,9 +223,8 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           <View style={styles.consent}>
             <Checkbox
               value={checked}
-              onValueChange={() => setChecked((c) => !c)}
+              onValueChange={setChecked}
               color={checked ? PURPLE : undefined}
-              accessibilityRole="checkbox"
               accessibilityLabel="I agree to the Terms and Privacy Policy and certify that I am 18 or older"
               testID="profile-consent"
             />

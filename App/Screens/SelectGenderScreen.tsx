@@ -53,7 +53,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
       onPress={() => setGender(value)}
       accessibilityRole="radio"
       accessibilityLabel={label.trim()}
-      accessibilityState={{ selected: gender === value, checked: gender === value }}
+      aria-checked={gender === value}
       testID={`gender-${value}`}
     >
       <MaterialCommunityIcons name={icon} size={90} color={gender === value ? colour : 'black'} />

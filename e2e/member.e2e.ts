@@ -1,0 +1,90 @@
+import { expect, test } from '@playwright/test';
+
+import { dismissRatePrompt, resetService, shot } from './helpers';
+
+const prompt = 'Please Support Our Free Application';
+
+test('member options lead to the sign-in form, and the form to the match cards', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'member');
+  await page.goto('/');
+  await expect(page.getByTestId('member-option-screen')).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'member-options');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+
+  const email = page.getByPlaceholder('Email Address');
+  const password = page.getByPlaceholder('Choose a Password');
+  await email.fill('luna@example.com');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await email.fill('');
+  await password.fill('secret1');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await shot(page, 'login');
+
+  await email.fill(' ');
+  await password.fill(' ');
+  await page.getByRole('button', { name: 'SIGN IN' }).click();
+  await expect(page.getByTestId('match-screen')).toBeVisible();
+  await expect(page.getByTestId('match-name')).toHaveText('Sarah / 24 ');
+  await shot(page, 'match');
+  for (const answer of ['No', 'Yes', 'Yes', 'No'])
+    await page.getByRole('button', { name: answer }).click();
+  await expect(page.getByText('Waiting for more people to turn online')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Yes' })).toHaveCount(0);
+});
+
+test('create account shows the rate prompt, which stays away once declined', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'member');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  await expect(page.getByText(prompt)).toBeVisible();
+  await shot(page, 'rate-prompt');
+  await dismissRatePrompt(page);
+  await page.getByRole('radio', { name: 'Woman' }).click();
+  await shot(page, 'select-gender');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByTestId('account-information-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'BACK' }).click();
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(prompt)).toBeHidden();
+  await expect(page.getByRole('radio', { name: 'Woman' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a black-listed device gets no rate prompt', async ({ page, request }) => {
+  await resetService(request, 'blacklisted');
+  await page.goto('/');
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(prompt)).toBeHidden();
+});
+
+test('the terms open from the footer and close back to the same screen', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissRatePrompt(page);
+  await page.getByRole('link', { name: 'Terms Of Use' }).click();
+  await expect(page.getByText('Terms & Conditions.')).toBeVisible();
+  await shot(page, 'terms');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  await page.getByRole('link', { name: 'Privacy Policy' }).click();
+  await expect(page.getByText(/^Privacy Policy for /)).toBeVisible();
+  await shot(page, 'privacy-policy');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+});

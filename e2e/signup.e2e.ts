@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  dismissRatePrompt,
+  fillAccount,
+  fillProfile,
+  resetService,
+  serviceState,
+  shot,
+  storedItem,
+} from './helpers';
+
+test('the whole sign-up ends on the offer page, which the next start opens again', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissRatePrompt(page);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  await fillAccount(page, { username: 'taken', email: 'taken@example.com', password: 'abc 123' });
+  await shot(page, 'account-information');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Display Name: already taken, Please use another!')).toBeVisible();
+  await page.getByPlaceholder('Choose a username').fill('luna_night');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByText('Email already in use!')).toBeVisible();
+  await page.getByPlaceholder('Enter your email address').fill('luna.night@example.com');
+  await page.getByRole('button', { name: 'NEXT' }).click();
+
+  await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+  await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
+  await expect(page.getByText('Profile Heading is required!')).toBeVisible();
+  await fillProfile(page);
+  await shot(page, 'profile-information');
+  await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
+
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  const offer = await storedItem(page, 'offer');
+  expect(offer).toMatch(/\/offer\?member=luna_night$/);
+  const frame = page.frameLocator('[data-testid="dashboard-web-page"]');
+  await expect(frame.getByText('Welcome, luna_night!')).toBeVisible();
+  await expect(page.getByText('Please Support Our Free Application')).toBeHidden();
+  await shot(page, 'dashboard');
+  expect((await serviceState(request)).members).toBe(1);
+
+  await page.reload();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('dashboard-web-page')).toHaveAttribute('src', offer!);
+  await expect(page.getByTestId('select-gender-screen')).toHaveCount(0);
+});
+
+test('the url flow shows the segment page under the rate prompt', async ({ page, request }) => {
+  await resetService(request, 'url');
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Please Support Our Free Application')).toBeVisible();
+  await expect(
+    page.frameLocator('[data-testid="dashboard-web-page"]').getByText('Segment landing page'),
+  ).toBeVisible();
+  await shot(page, 'dashboard-url-flow');
+  await dismissRatePrompt(page);
+});
