@@ -9,7 +9,7 @@ import StepIndicator from '../Components/StepIndicator';
 import { failureMessage, logFailure } from '../Platform/debugConsole';
 import { showSystemAlert } from '../Platform/systemAlert';
 import * as SegmentApi from '../Services/SegmentApi';
-import { isEmailFree, isUserNameTaken } from '../Services/segmentAnswers';
+import { askAvailability } from '../Services/availability';
 import type { ScreenProps } from '../Shell/NavigatorView';
 import { checkAccountField, NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
@@ -76,14 +76,12 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
 
     setLoading(true);
     try {
-      // Asked one after the other: the address only once the name is known to be free.
-      const user = await api.findUserName(fields.username!);
-      if (isUserNameTaken(user.data)) {
+      const verdict = await askAvailability(api, fields.username!, fields.email!);
+      if (verdict === 'nameTaken') {
         stopWith({ username: 'Display Name: already taken, Please use another!' });
         return;
       }
-      const mail = await api.findEmail(fields.email!);
-      if (!isEmailFree(mail.data)) {
+      if (verdict === 'emailTaken') {
         stopWith({ email: 'Email already in use!' });
         return;
       }

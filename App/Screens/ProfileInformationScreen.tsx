@@ -14,7 +14,7 @@ import {
   buildSignupRecord,
   clickIdOf,
   MARITAL_STATUS,
-  offerOf,
+  registerMember,
   RACE,
 } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
@@ -93,8 +93,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
     const record = buildSignupRecord(account, profile, clickId);
     setLoading(true);
     try {
-      const answer = await api.register(record);
-      const offer = offerOf(answer.data);
+      const offer = await registerMember(api, record);
       setLoading(false);
       if (offer === null) {
         showMatch();

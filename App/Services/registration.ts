@@ -1,5 +1,5 @@
 import { formatDob } from '../Validation/birthday';
-import type { SignupRecord } from './SegmentApi';
+import type { SegmentClient, SignupRecord } from './SegmentApi';
 import { isTrue } from './truthValue';
 import { paramToObject } from './UrlHelper';
 
@@ -83,4 +83,13 @@ export function clickIdOf(client: unknown): unknown {
 export function offerOf(data: unknown): string | null {
   const auto = typeof data === 'string' ? paramToObject(data).auto : undefined;
   return auto ? decodeURIComponent(auto) : null;
+}
+
+/** Registers the member; the decoded offer address, or null without one. A bad escape throws. */
+export async function registerMember(
+  api: SegmentClient,
+  record: SignupRecord,
+): Promise<string | null> {
+  const answer = await api.register(record);
+  return offerOf(answer.data);
 }
