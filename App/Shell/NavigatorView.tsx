@@ -21,8 +21,12 @@ type SceneProps = {
 
 // Memoised per route: a screen below the top does not redraw when the stack above it changes.
 const Scene = memo(function Scene({ route, active, dispatch }: SceneProps) {
-  const navigation = useMemo(() => makeNavigation(route, dispatch), [route, dispatch]);
   const Screen = RouteTable[route.routeName] as ComponentType<ScreenProps>;
+  // The same element while the route is the same, so showing or hiding it does not redraw the screen.
+  const screen = useMemo(
+    () => <Screen navigation={makeNavigation(route, dispatch)} />,
+    [Screen, route, dispatch],
+  );
   return (
     <View
       style={[StyleSheet.absoluteFill, !active && styles.hidden]}
@@ -31,7 +35,7 @@ const Scene = memo(function Scene({ route, active, dispatch }: SceneProps) {
       importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
       testID={`scene-${route.routeName}`}
     >
-      <Screen navigation={navigation} />
+      {screen}
     </View>
   );
 });
