@@ -44,7 +44,7 @@ export default async function bench() {
       console.log(
         `${name.padEnd(20)} ${String(size).padStart(8)} chars  linear ${row.linearMs.toFixed(3).padStart(9)} ms  ` +
           (patterns === null
-            ? 'patterns: not run (too slow)'
+            ? 'patterns: not run past 30 KB'
             : `patterns ${row.patternsMs} ms  ratio ${row.ratio}x`),
       );
     }

@@ -1,7 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ImageBackground,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { displayName } from '../../Platform/deviceInfo';
 import BaseScreenStyles from '../BaseScreenStyles';
@@ -23,13 +31,18 @@ function blockText(block: LegalBlock, previous: LegalBlock | undefined, name: st
   }
 }
 
+// A browser drops a block's trailing line break, which on the phone leaves the empty line between
+// blocks; an invisible character after it keeps that line on the web too.
+const keepTrailingBreak = (text: string) =>
+  Platform.OS === 'web' && text.endsWith('\n') ? `${text}\u200B` : text;
+
 function drawBlock(
   block: LegalBlock,
   previous: LegalBlock | undefined,
   name: string,
   key: number,
 ): ReactNode {
-  const text = blockText(block, previous, name);
+  const text = keepTrailingBreak(blockText(block, previous, name));
   const style =
     block.kind === 'title'
       ? styles.title

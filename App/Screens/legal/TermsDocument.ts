@@ -7,7 +7,7 @@ const indented = (text: string): LegalBlock => ({ kind: 'paragraph', text, inden
 export const TermsDocument: readonly LegalBlock[] = [
   { kind: 'title', text: 'Terms & Conditions.' },
   p(
-    `Welcome to {app}. {app} is operated by ${COMPANY.name}. By using {app}, whether as a visitor or as a member, you agree to be bound by this agreement, which governs your use of {app}.`,
+    `Welcome to {app}. {app} is operated by ${COMPANY.name}, and by using {app}, whether as a visitor or as a member, you agree to be bound by this agreement, which governs your use of {app}.`,
   ),
   p(
     'This agreement may be changed by {app} at any time; changes take effect when they are posted in the app. You can ask for a copy of the current agreement by writing to contact@{site}.example.com, and continued use of {app} means that you accept the changes.',
