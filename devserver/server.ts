@@ -33,6 +33,8 @@ export type DevServerState = {
 };
 
 const MAX_BODY = 64 * 1024;
+const TAKEN_NAMES = ['taken', 'admin'];
+const TAKEN_EMAILS = ['taken@example.com'];
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -104,8 +106,8 @@ export function createDevServer(options: DevServerOptions = {}) {
       Endpoint,
       Fault
     >,
-    takenNames: new Set(['taken', 'admin']),
-    takenEmails: new Set(['taken@example.com']),
+    takenNames: new Set(TAKEN_NAMES),
+    takenEmails: new Set(TAKEN_EMAILS),
     members: [],
     reports: [],
     log: [],
@@ -160,6 +162,9 @@ export function createDevServer(options: DevServerOptions = {}) {
       for (const e of ENDPOINTS) state.faults[e] = 'none';
       state.reports.length = 0;
       state.log.length = 0;
+      state.members.length = 0;
+      state.takenNames = new Set(TAKEN_NAMES);
+      state.takenEmails = new Set(TAKEN_EMAILS);
       return sendJson(res, 200, { flow: state.flow });
     }
     if (pathname === '/__admin/flow') {
