@@ -19,20 +19,23 @@ function begin(store: Store, purge: boolean): void {
 }
 
 export function updateReducers(store: Store): void {
-  keyValueStore.getItem(VERSION_KEY).then(
-    (stored) => {
-      if (stored === PersistSettings.reducerVersion) {
+  keyValueStore
+    .getItem(VERSION_KEY)
+    .then(
+      (stored) => {
+        if (stored === PersistSettings.reducerVersion) {
+          begin(store, false);
+        } else {
+          begin(store, true);
+          writeVersion();
+        }
+      },
+      () => {
         begin(store, false);
-      } else {
-        begin(store, true);
         writeVersion();
-      }
-    },
-    () => {
-      begin(store, false);
-      writeVersion();
-    },
-  );
+      },
+    )
+    .catch((e: unknown) => logFailure(e));
 }
 
 const Rehydrator = { updateReducers };
