@@ -13,9 +13,7 @@ import FullButton from '../Components/FullButton';
 import type { ScreenProps } from '../Shell/NavigatorView';
 import BaseScreenStyles from './BaseScreenStyles';
 import { memberStyles } from './MemberOptionScreen';
-import { formStyles } from './formStyles';
-
-const PURPLE = '#9038cd';
+import { formStyles, PURPLE } from './formStyles';
 
 export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');

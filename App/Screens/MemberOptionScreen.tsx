@@ -6,9 +6,7 @@ import { hideSplash } from '../Platform/splashScreen';
 import type { ScreenProps } from '../Shell/NavigatorView';
 import type { RouteName } from '../Shell/routeNames';
 import BaseScreenStyles from './BaseScreenStyles';
-
-const DARK_GREY = '#363636';
-const PURPLE = '#9038cd';
+import { DARK_GREY, PURPLE } from './formStyles';
 
 export default function MemberOptionScreen({ navigation }: ScreenProps) {
   useEffect(() => {

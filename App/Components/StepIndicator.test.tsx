@@ -1,0 +1,19 @@
+import { render, screen } from '@testing-library/react-native';
+
+import StepIndicator from './StepIndicator';
+
+describe('the step indicator', () => {
+  it.each([
+    [1, 1, 2],
+    [2, 2, 1],
+    [3, 3, 0],
+  ])('at step %i shows %i green and %i olive dots', (step, done, pending) => {
+    render(<StepIndicator step={step} />);
+    expect(screen.queryAllByTestId('step-dot-done')).toHaveLength(done);
+    expect(screen.queryAllByTestId('step-dot-pending')).toHaveLength(pending);
+    for (const dot of screen.queryAllByTestId('step-dot-done'))
+      expect(dot).toHaveStyle({ backgroundColor: '#18c539' });
+    for (const dot of screen.queryAllByTestId('step-dot-pending'))
+      expect(dot).toHaveStyle({ backgroundColor: '#81814b' });
+  });
+});
