@@ -93,3 +93,11 @@ export async function fillProfile(page: Page) {
     await page.getByTestId('profile-consent').locator('input').check({ timeout: 1000 });
   }).toPass();
 }
+
+/** A fresh start in the native sign-up flow, past the rate prompt, on the gender screen. */
+export async function openGenderScreen(page: Page, request: APIRequestContext) {
+  await resetService(request, 'api');
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissRatePrompt(page);
+}

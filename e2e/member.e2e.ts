@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { dismissRatePrompt, resetService, shot } from './helpers';
+import { dismissRatePrompt, openGenderScreen, resetService, shot } from './helpers';
 
 const prompt = 'Please Support Our Free Application';
 
@@ -73,10 +73,7 @@ test('the terms open from the footer and close back to the same screen', async (
   page,
   request,
 }) => {
-  await resetService(request, 'api');
-  await page.goto('/');
-  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissRatePrompt(page);
+  await openGenderScreen(page, request);
   await page.getByRole('link', { name: 'Terms Of Use' }).click();
   await expect(page.getByText('Terms & Conditions.')).toBeVisible();
   await shot(page, 'terms');

@@ -4,6 +4,7 @@ import {
   dismissRatePrompt,
   fillAccount,
   fillProfile,
+  openGenderScreen,
   resetService,
   serviceState,
   shot,
@@ -14,10 +15,7 @@ test('the whole sign-up ends on the offer page, which the next start opens again
   page,
   request,
 }) => {
-  await resetService(request, 'api');
-  await page.goto('/');
-  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissRatePrompt(page);
+  await openGenderScreen(page, request);
   await page.getByRole('button', { name: 'NEXT' }).click();
 
   await fillAccount(page, { username: 'taken', email: 'taken@example.com', password: 'abc 123' });
