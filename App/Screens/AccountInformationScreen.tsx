@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
 import OptionPicker from '../Components/OptionPicker';
 import StepIndicator from '../Components/StepIndicator';
+import TextField from '../Components/TextField';
 import { failureMessage, logFailure } from '../Platform/debugConsole';
 import { showSystemAlert } from '../Platform/systemAlert';
 import * as SegmentApi from '../Services/SegmentApi';
@@ -109,12 +110,9 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <StepIndicator step={2} />
         <View style={styles.form}>
-          <Text style={formStyles.label}>{' Display Name: '}</Text>
-          <TextInput
-            style={formStyles.input}
-            autoCapitalize="none"
+          <TextField
+            label=" Display Name: "
             placeholder="Choose a username"
-            accessibilityLabel="Choose a username"
             testID="account-username"
             value={fields.username ?? ''}
             onChangeText={(username) => edit({ username })}
@@ -122,12 +120,9 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
           <FieldMessage message={error.username} testID="account-username-error" />
           <Text style={formStyles.hint}>{' (This will appear on your profile, no spaces) '}</Text>
 
-          <Text style={formStyles.label}>{' Email: '}</Text>
-          <TextInput
-            style={formStyles.input}
-            autoCapitalize="none"
+          <TextField
+            label=" Email: "
             placeholder="Enter your email address"
-            accessibilityLabel="Enter your email address"
             testID="account-email"
             value={fields.email ?? ''}
             onChangeText={(email) => edit({ email })}
@@ -137,13 +132,10 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
           </Text>
           <FieldMessage message={error.email} testID="account-email-error" />
 
-          <Text style={formStyles.label}>{' Password: '}</Text>
-          <TextInput
-            style={formStyles.input}
-            autoCapitalize="none"
+          <TextField
+            label=" Password: "
             secureTextEntry
             placeholder="Choose a Password"
-            accessibilityLabel="Choose a Password"
             testID="account-password"
             value={fields.password ?? ''}
             onChangeText={(password) => edit({ password })}

@@ -1,11 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import OptionPicker from '../Components/OptionPicker';
 import StepIndicator from '../Components/StepIndicator';
+import TextField from '../Components/TextField';
 import { addBackKeyHandler } from '../Platform/backKey';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
@@ -24,7 +25,7 @@ import type { ScreenProps } from '../Shell/NavigatorView';
 import { checkProfile, checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
 import BaseScreenStyles from './BaseScreenStyles';
-import { FIELD_ERROR, FIELD_PINK, formStyles, PURPLE } from './formStyles';
+import { formStyles, PURPLE } from './formStyles';
 
 const api = SegmentApi.create();
 const LINK_RED = '#9e0007';
@@ -109,9 +110,6 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
     }
   };
 
-  const boxColour = (failing: string | false) => ({
-    backgroundColor: failing ? FIELD_ERROR : FIELD_PINK,
-  });
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
 
   return (
@@ -128,12 +126,10 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
       >
         <StepIndicator step={3} />
         <View style={styles.form}>
-          <Text style={formStyles.label}>{' Profile Headline: '}</Text>
-          <TextInput
-            style={[formStyles.input, boxColour(error.heading)]}
-            autoCapitalize="none"
+          <TextField
+            label=" Profile Headline: "
+            failing={error.heading !== false}
             placeholder="Describe yourself in one sentence..."
-            accessibilityLabel="Describe yourself in one sentence..."
             testID="profile-heading"
             value={profile.heading ?? ''}
             onChangeText={(heading) => edit({ heading })}
@@ -141,17 +137,14 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           />
           <FieldMessage message={error.heading} testID="profile-heading-error" />
 
-          <Text style={formStyles.label}>{' Tell Us About Yourself: '}</Text>
-          <Text style={formStyles.hint}>
-            {' What are you looking for in a hookup? (25 character min) '}
-          </Text>
-          <TextInput
-            style={[formStyles.input, styles.about, boxColour(error.about)]}
+          <TextField
+            label=" Tell Us About Yourself: "
+            hintAbove=" What are you looking for in a hookup? (25 character min) "
+            failing={error.about !== false}
+            style={styles.about}
             multiline
             textAlignVertical="top"
-            autoCapitalize="none"
             placeholder="What kind of hookup are you looking for?"
-            accessibilityLabel="What kind of hookup are you looking for?"
             testID="profile-about"
             value={profile.about ?? ''}
             onChangeText={(about) => edit({ about })}
@@ -162,10 +155,11 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           </Text>
           <FieldMessage message={error.about} testID="profile-about-error" />
 
-          <Text style={formStyles.label}>{' Mobile Number: '}</Text>
-          <Text style={formStyles.hint}>{' (Optional but highly recommended) '}</Text>
-          <TextInput
-            style={[formStyles.input, boxColour(error.mobile)]}
+          <TextField
+            label=" Mobile Number: "
+            hintAbove=" (Optional but highly recommended) "
+            failing={error.mobile !== false}
+            autoCapitalize="sentences"
             placeholder="0-000-000-0000"
             accessibilityLabel="Mobile number"
             testID="profile-mobile"

@@ -1,0 +1,36 @@
+import { Text, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import { FIELD_ERROR, formStyles } from '../Screens/formStyles';
+
+type Props = TextInputProps & {
+  label: string;
+  /** A hint that stands between the label and the entry. */
+  hintAbove?: string;
+  failing?: boolean;
+  testID: string;
+};
+
+/** A form's labelled pink text entry; screen readers hear its placeholder unless told otherwise. */
+export default function TextField({
+  label,
+  hintAbove,
+  failing,
+  style,
+  placeholder,
+  ...input
+}: Props) {
+  return (
+    <>
+      <Text style={formStyles.label}>{label}</Text>
+      {hintAbove ? <Text style={formStyles.hint}>{hintAbove}</Text> : null}
+      <TextInput
+        style={[formStyles.input, failing ? { backgroundColor: FIELD_ERROR } : null, style]}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        autoCapitalize="none"
+        {...input}
+      />
+    </>
+  );
+}
