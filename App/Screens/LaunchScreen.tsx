@@ -45,11 +45,10 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
         await keyValueStore.setItem(StoredKeys.path, decision.path as string);
         if (!mounted) return;
       }
-      if (decision.kind === 'route' && decision.params) {
-        navigation.resetStack(decision.route, decision.params);
-      } else {
-        navigation.resetStack(decision.route);
-      }
+      navigation.resetStack(
+        decision.route,
+        decision.kind === 'route' ? decision.params : undefined,
+      );
     }
     init().catch((e: unknown) => logFailure(e));
     return () => {

@@ -1,18 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import FullButton from '../Components/FullButton';
+import IconColumn from '../Components/IconColumn';
 import type { ScreenProps } from '../Shell/NavigatorView';
-import BaseScreenStyles from './BaseScreenStyles';
-import { memberStyles } from './MemberOptionScreen';
 import { formStyles, PURPLE } from './formStyles';
 
 export default function LoginScreen({ navigation }: ScreenProps) {
@@ -25,58 +16,44 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={[BaseScreenStyles.mainContainer, memberStyles.background]}
-      testID="login-screen"
-    >
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={memberStyles.iconBlock}>
-          <Image
-            source={require('../Images/icon.png')}
-            style={memberStyles.icon}
-            accessibilityLabel="App icon"
-          />
-        </View>
-        <TextInput
-          style={formStyles.input}
-          placeholder="Email Address"
-          accessibilityLabel="Email Address"
-          testID="login-email"
-          value={email}
-          onChangeText={setEmail}
-        />
-        <TextInput
-          style={[formStyles.input, styles.password]}
-          placeholder="Choose a Password"
-          accessibilityLabel="Choose a Password"
-          testID="login-password"
-          secureTextEntry
-          value={password}
-          onChangeText={setPassword}
-        />
-        <FullButton
-          text="SIGN IN"
-          testID="login-button"
-          styles={styles.button}
-          textStyles={styles.label}
-          onPress={_login}
-        />
-        <Text
-          style={styles.create}
-          accessibilityRole="button"
-          testID="create-new-account"
-          onPress={() => navigation.pushRoute('SelectGenderScreen')}
-        >
-          {'Create New Account '}
-        </Text>
-      </ScrollView>
-    </ImageBackground>
+    <IconColumn testID="login-screen">
+      <TextInput
+        style={formStyles.input}
+        placeholder="Email Address"
+        accessibilityLabel="Email Address"
+        testID="login-email"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <TextInput
+        style={[formStyles.input, styles.password]}
+        placeholder="Choose a Password"
+        accessibilityLabel="Choose a Password"
+        testID="login-password"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
+      <FullButton
+        text="SIGN IN"
+        testID="login-button"
+        styles={styles.button}
+        textStyles={styles.label}
+        onPress={_login}
+      />
+      <Text
+        style={styles.create}
+        accessibilityRole="button"
+        testID="create-new-account"
+        onPress={() => navigation.pushRoute('SelectGenderScreen')}
+      >
+        {'Create New Account '}
+      </Text>
+    </IconColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1 },
   password: { marginTop: 15 },
   button: { marginTop: 30, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
   label: { color: 'white' },

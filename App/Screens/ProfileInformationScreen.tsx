@@ -49,13 +49,10 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
     addBackKeyHandler(() => true);
     keyValueStore
       .getItem(StoredKeys.client)
-      .then(
-        (stored) => {
-          if (stored) client.current = JSON.parse(stored);
-          else logLine('Client Not Found!');
-        },
-        (e: unknown) => logFailure(e),
-      )
+      .then((stored) => {
+        if (stored) client.current = JSON.parse(stored);
+        else logLine('Client Not Found!');
+      })
       .catch((e: unknown) => logFailure(e));
   }, []);
 

@@ -1,3 +1,4 @@
+import { asClientRecord, isBlackListed, segmentOf } from './segmentAnswers';
 import { isTrue } from './truthValue';
 
 /** The gender screen asks every device that is not black-listed; any failure keeps the prompt hidden. */
@@ -18,13 +19,10 @@ export function genderScreenPrompts(stored: string | null | undefined): boolean 
 /** The dashboard asks only devices of the "url" flow; a broken record is an error for the caller to log. */
 export function dashboardPrompts(stored: string | null | undefined): boolean {
   if (!stored) return false;
-  const value: unknown = JSON.parse(stored);
-  if (value === null || typeof value !== 'object')
-    throw new Error('The stored client record is not a record');
-  const record = value as { black_listed?: unknown; segment?: unknown };
-  if (isTrue(record.black_listed)) return false;
-  const segment = record.segment;
-  if (segment === null || typeof segment !== 'object')
-    throw new Error('The stored client record has no segment');
-  return (segment as { path?: unknown }).path === 'url';
+  const record = asClientRecord(JSON.parse(stored));
+  if (!record) throw new Error('The stored client record is not a record');
+  if (isBlackListed(record)) return false;
+  const segment = segmentOf(record);
+  if (!segment) throw new Error('The stored client record has no segment');
+  return segment.path === 'url';
 }
