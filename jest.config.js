@@ -8,6 +8,9 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // A fresh clone transforms React Native on first use, inside the first test of each file; with
+  // every core busy that alone has taken 15 s, so the limit allows for it with room to spare.
+  testTimeout: 60_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-picker|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|redux|redux-saga|@redux-saga/.*|redux-persist|immer|reselect|react-native-webview))',
   ],

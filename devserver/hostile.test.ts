@@ -183,5 +183,5 @@ describe('hostile answers', () => {
       (Object.keys(outcomes) as Endpoint[]).map((e) => outcomes[e]()),
     );
     expect(results).toEqual(Object.values(expected.slow));
-  }, 20_000);
+  });
 });

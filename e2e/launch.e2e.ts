@@ -92,10 +92,11 @@ test('without the service the launch screen stays and logs the failure', async (
   await page.route('**/segment/v1/client', (route) => route.abort('connectionrefused'));
   const { lines, errors } = watchConsole(page);
   await page.goto('/');
-  await page.waitForTimeout(3500);
+  await expect
+    .poll(() => lines, { timeout: 10_000 })
+    .toContain('No client record from the segment service');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
   expect(await storedItem(page, 'path')).toBeNull();
-  expect(lines).toContain('No client record from the segment service');
   expect(errors).toEqual([]);
 });
 

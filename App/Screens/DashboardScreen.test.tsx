@@ -3,17 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { hideSplash } from '../Platform/splashScreen';
 import { renderApp } from '../Testing/renderApp';
+import { settle } from '../Testing/settle';
 
 jest.mock('../Platform/splashScreen', () => ({ hideSplash: jest.fn(), holdSplash: jest.fn() }));
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
 const prompt = () => screen.queryByText('Please Support Our Free Application');
 
 async function open(client?: string, url: string | null = 'https://seg.example/page') {
   await AsyncStorage.clear();
   if (client !== undefined) await AsyncStorage.setItem('client', client);
   const app = renderApp('DashboardScreen', url === null ? undefined : { url });
-  await flush();
+  await settle();
   return app;
 }
 

@@ -7,6 +7,7 @@ import { resetAction } from '../Shell/navigationActions';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
+import { settle } from '../Testing/settle';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
 
@@ -40,7 +41,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
 const pick = (testID: string, value: number) =>
   act(() => {
     fireEvent(screen.getByTestId(testID), 'onValueChange', String(value));
@@ -55,7 +55,7 @@ async function open(
   act(() => {
     app.store.dispatch(resetAction('ProfileInformationScreen', params));
   });
-  await flush();
+  await settle();
   const scroll = screen.UNSAFE_getByType(ScrollView).instance as {
     scrollTo: unknown;
     scrollToEnd: unknown;
@@ -86,11 +86,10 @@ function fillAll() {
   fireEvent(screen.getByTestId('profile-consent'), 'onValueChange', true);
 }
 
-const complete = () =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId('profile-complete'));
-    await new Promise((r) => setTimeout(r, 10));
-  });
+const complete = async () => {
+  fireEvent.press(screen.getByTestId('profile-complete'));
+  await settle();
+};
 
 describe('the profile screen', () => {
   it('shows the four list and consent messages and scrolls to the end', async () => {

@@ -6,6 +6,7 @@ import { urlOpener } from '../Platform/urlOpener';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
+import { settle } from '../Testing/settle';
 import { HEADLINE_SIZE } from './SelectGenderScreen';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
@@ -19,13 +20,12 @@ beforeEach(async () => {
 });
 afterEach(() => service.uninstall());
 
-const flush = () => act(() => new Promise((r) => setTimeout(r, 10)));
 const prompt = () => screen.queryByText('Please Support Our Free Application');
 
 async function openGender(client?: string) {
   if (client !== undefined) await AsyncStorage.setItem('client', client);
   const app = renderApp('SelectGenderScreen');
-  await flush();
+  await settle();
   return app;
 }
 
@@ -72,7 +72,7 @@ describe('the gender screen', () => {
     act(() => {
       pressBack();
     });
-    await flush();
+    await settle();
     expect(stack()).toEqual(['SelectGenderScreen']);
     expect(prompt()).toBeNull();
   });
@@ -90,7 +90,7 @@ describe('the gender screen', () => {
       await openGender('{}');
       fireEvent.press(screen.getByRole('button', { name: 'RATE 5 STARS!' }));
       expect(prompt()).toBeNull();
-      await flush();
+      await settle();
       expect(urlOpener.canOpen).toHaveBeenCalledWith('market://details?id=mock');
       expect(urlOpener.open).toHaveBeenCalledTimes(opens);
       expect(warn).toHaveBeenCalledTimes(logs);

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import * as ClientRegistration from '../Services/ClientRegistration';
 import * as SegmentApi from '../Services/SegmentApi';
 import { fakeUserService } from '../Testing/fakeUserService';
 import { installFakeSegmentService, json } from '../Testing/fakeSegmentService';
@@ -16,6 +17,12 @@ const record = (path: string, extra: object = {}) => ({
   ...extra,
 });
 
+// The re-check starts its registration in the same turn as the state change, with the root's
+// own client (the launch screen below uses another).
+const recheckApi = SegmentApi.create('https://seg.example/segment/');
+let registrations: jest.SpyInstance;
+const rechecks = () => registrations.mock.calls.filter(([api]) => api === recheckApi).length;
+
 let service: ReturnType<typeof installFakeSegmentService>;
 let log: jest.SpyInstance;
 let warn: jest.SpyInstance;
@@ -26,27 +33,24 @@ beforeEach(async () => {
   service = installFakeSegmentService({ 'v1/client': () => new Promise(() => {}) });
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  registrations = jest.spyOn(ClientRegistration, 'getClient');
 });
 afterEach(() => {
   service.uninstall();
   log.mockRestore();
   warn.mockRestore();
+  registrations.mockRestore();
 });
 
 function mountRoot() {
   const store = StoreFactory({ persistActive: false, userService: fakeUserService() });
   const restart = jest.fn();
   const ref = createRef<AppRoot>();
-  const api = SegmentApi.create('https://seg.example/segment/');
-  render(<AppRoot ref={ref} store={store} segmentApi={api} restart={restart} />);
+  render(<AppRoot ref={ref} store={store} segmentApi={recheckApi} restart={restart} />);
   const change = (state: string) => act(() => ref.current!._handleAppStateChange(state));
   const stack = () => store.getState().nav.routes.map((r) => r.routeName);
   return { store, restart, change, stack, root: ref };
 }
-
-// The launch screen below reports to the default origin; the re-check uses its own.
-const rechecks = () =>
-  service.calls('v1/client').filter((r) => r.origin === 'https://seg.example').length;
 
 describe('the foreground re-check', () => {
   it('does not run on the first change after start', async () => {
@@ -54,7 +58,6 @@ describe('the foreground re-check', () => {
     change('active');
     expect(root.current!.appState).toBe('active');
     change('background');
-    await new Promise((r) => setTimeout(r, 20));
     expect(rechecks()).toBe(0);
     expect(root.current!.appState).toBe('background');
   });
@@ -64,8 +67,6 @@ describe('the foreground re-check', () => {
     change(from);
     change('active');
     change('active');
-    await waitFor(() => expect(rechecks()).toBe(1));
-    await new Promise((r) => setTimeout(r, 20));
     expect(rechecks()).toBe(1);
   });
 

@@ -6,7 +6,8 @@ import { firstAvatar } from './GithubTask';
 import { startup } from './StartupActions';
 import StoreFactory from './StoreFactory';
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// Every promise chain under way has finished once setImmediate runs.
+const flush = () => new Promise((r) => setImmediate(r));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;

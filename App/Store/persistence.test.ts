@@ -45,7 +45,8 @@ function failReadsOf(failing: string) {
     );
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 50));
+// Every promise chain under way has finished once setImmediate runs.
+const settle = () => new Promise((r) => setImmediate(r));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -61,12 +62,11 @@ describe('persistence across starts', () => {
     await AsyncStorage.setItem('primary', saved(avatarSlice));
     const remove = jest.spyOn(AsyncStorage, 'removeItem');
     const { store, users, startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
+    await waitFor(() => expect(store.getState().github.avatar).toBe('https://img.example/new.png'));
     await settle();
     expect(remove).toHaveBeenCalledWith('primary');
     expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0');
     expect(users.getUser).toHaveBeenCalledWith('Varnobe');
-    expect(store.getState().github.avatar).toBe('https://img.example/new.png');
     expect(startups()).toBe(1);
   });
 
@@ -94,10 +94,9 @@ describe('persistence across starts', () => {
       ['primary', primary],
     ]);
     const { store, users, startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
+    await waitFor(() => expect(store.getState().github.avatar).toBe('https://img.example/new.png'));
     await settle();
     expect(users.getUser).toHaveBeenCalledTimes(1);
-    expect(store.getState().github.avatar).toBe('https://img.example/new.png');
     expect(startups()).toBe(1);
   });
 
@@ -107,10 +106,10 @@ describe('persistence across starts', () => {
     const remove = jest.spyOn(AsyncStorage, 'removeItem');
     const { store, startups } = start();
     await waitFor(() => expect(startups()).toBe(1));
+    await waitFor(async () => expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0'));
     await settle();
     expect(remove).not.toHaveBeenCalled();
     expect(store.getState().github.avatar).toBe(avatarSlice.avatar);
-    expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0');
   });
 
   it('still starts once when the saved state cannot be read', async () => {
