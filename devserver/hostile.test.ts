@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AddressInfo } from 'node:net';
 
+import { createFetchTransport } from '../App/Platform/fetchTransport';
 import { setTransport } from '../App/Platform/httpClient';
 import { askAvailability } from '../App/Services/availability';
 import { getClient } from '../App/Services/ClientRegistration';
@@ -21,7 +22,9 @@ const { server, state } = createDevServer({ log: () => {} });
 let origin: string;
 
 beforeAll(async () => {
-  setTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch);
+  setTransport(
+    createFetchTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch),
+  );
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
@@ -121,8 +124,8 @@ const expected: Record<Exclude<Fault, 'none'>, Record<Endpoint, string>> = {
   },
   huge: {
     client: LAUNCH_FAILS,
-    'find-user': 'free',
-    'find-email': 'emailTaken',
+    'find-user': 'failure alert',
+    'find-email': 'failure alert',
     register: 'match',
     github: 'USER_FAILURE',
   },

@@ -1,5 +1,6 @@
 // A stand-in for the segment service (and GitHub's user search), for running the app on one machine.
 import { createReadStream, existsSync, statSync } from 'node:fs';
+import type { ReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -16,6 +17,8 @@ export type DevServerOptions = {
   webRoot?: string;
   faults?: Partial<Record<Endpoint, Fault>>;
   log?: (line: string) => void;
+  /** How files of the web build are read; tests pass one that fails. */
+  openFile?: (path: string) => ReadStream;
 };
 
 export type Member = { username: string; email: string };
@@ -24,8 +27,6 @@ export type DevServerState = {
   flow: Flow;
   url: string | undefined;
   faults: Record<Endpoint, Fault>;
-  takenNames: Set<string>;
-  takenEmails: Set<string>;
   members: Member[];
   reports: unknown[];
   log: string[];
@@ -33,9 +34,16 @@ export type DevServerState = {
 };
 
 const MAX_BODY = 64 * 1024;
+// What the service remembers is bounded: past these the oldest entries are dropped.
+export const MAX_REPORTS = 500;
+export const MAX_MEMBERS = 500;
+export const MAX_LOG = 2000;
 const TAKEN_NAMES = ['taken', 'admin'];
 const TAKEN_EMAILS = ['taken@example.com'];
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/i;
+const LOOPBACK_HOST = '(localhost|127(\\.\\d{1,3}){3}|\\[::1\\])';
+const LOOPBACK_ORIGIN = new RegExp(`^https?://${LOOPBACK_HOST}(:\\d+)?$`, 'i');
+// A page elsewhere that resolves its own name to 127.0.0.1 still sends its own name here.
+const LOOPBACK_HOST_HEADER = new RegExp(`^${LOOPBACK_HOST}(:\\d+)?$`, 'i');
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -51,6 +59,16 @@ export function isFlow(value: unknown): value is Flow {
   return typeof value === 'string' && (FLOWS as readonly string[]).includes(value);
 }
 
+/**
+ * Where the service's own pages (landing, offer) are served: the same port under the other
+ * loopback name, so that they are never the app's own origin, which the app refuses to show.
+ */
+export function pageOrigin(host: string): string {
+  const match = /^(.*?)(:\d+)?$/.exec(host)!;
+  const name = match[1]!.toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `http://${name}${match[2] ?? ''}`;
+}
+
 export function clientRecord(state: DevServerState, origin: string) {
   const id = state.nextId;
   state.nextId += 1;
@@ -62,15 +80,28 @@ export function clientRecord(state: DevServerState, origin: string) {
   };
 }
 
+class RequestError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
+  if (Number(req.headers['content-length']) > MAX_BODY) {
+    return Promise.reject(new RequestError(413, 'body too large'));
+  }
   return new Promise((resolveBody, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+        reject(new RequestError(413, 'body too large'));
+        req.removeAllListeners('data');
+        req.resume();
         return;
       }
       chunks.push(chunk);
@@ -78,6 +109,26 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** A JSON object body, or a 400 naming what was expected. */
+async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+  let value: unknown;
+  try {
+    value = JSON.parse((await readBody(req)) || '{}');
+  } catch (e) {
+    if (e instanceof RequestError) throw e;
+    throw new RequestError(400, 'JSON body expected');
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RequestError(400, 'a JSON object expected');
+  }
+  return value as Record<string, unknown>;
+}
+
+function pushBounded<T>(list: T[], item: T, max: number): void {
+  list.push(item);
+  if (list.length > max) list.splice(0, list.length - max);
 }
 
 function page(title: string, body: string): string {
@@ -95,8 +146,7 @@ const escapeHtml = (s: string) =>
 export function createDevServer(options: DevServerOptions = {}) {
   const print = options.log ?? ((line: string) => console.log(line));
   const log = (line: string) => {
-    state.log.push(line);
-    if (state.log.length > 2000) state.log.shift();
+    pushBounded(state.log, line, MAX_LOG);
     print(line);
   };
   const state: DevServerState = {
@@ -106,14 +156,17 @@ export function createDevServer(options: DevServerOptions = {}) {
       Endpoint,
       Fault
     >,
-    takenNames: new Set(TAKEN_NAMES),
-    takenEmails: new Set(TAKEN_EMAILS),
     members: [],
     reports: [],
     log: [],
     nextId: 1001,
   };
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
+  const openFile = options.openFile ?? ((path: string) => createReadStream(path));
+  const nameTaken = (name: string) =>
+    TAKEN_NAMES.includes(name) || state.members.some((m) => m.username === name);
+  const emailTaken = (email: string) =>
+    TAKEN_EMAILS.includes(email) || state.members.some((m) => m.email === email);
 
   function sendText(
     res: ServerResponse,
@@ -129,13 +182,27 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   function serveStatic(pathname: string, res: ServerResponse): void {
     if (!webRoot) return sendText(res, 404, 'not found');
-    const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return sendText(res, 400, 'bad address');
+    }
+    const relative = normalize(decoded).replace(/^([/\\])+/, '');
     let file = join(webRoot, relative);
     if (file !== webRoot && !file.startsWith(webRoot + sep)) return sendText(res, 404, 'not found');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
     if (!existsSync(file)) return sendText(res, 404, 'web build missing: run npm run build:web');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const stream = openFile(file);
+    // The status is sent only once the file could be opened; a failure later cuts the answer.
+    stream.once('open', () => {
+      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      stream.pipe(res);
+    });
+    stream.once('error', () => {
+      if (!res.headersSent) sendText(res, 500, 'the file could not be read');
+      else res.destroy();
+    });
   }
 
   async function handleAdmin(req: IncomingMessage, res: ServerResponse, pathname: string) {
@@ -150,12 +217,10 @@ export function createDevServer(options: DevServerOptions = {}) {
       });
     }
     if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
-    let body: Record<string, unknown>;
-    try {
-      body = JSON.parse((await readBody(req)) || '{}');
-    } catch {
-      return sendText(res, 400, 'JSON body expected');
+    if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
+      return sendText(res, 415, 'Content-Type: application/json expected');
     }
+    const body = await readJsonObject(req);
     if (pathname === '/__admin/reset') {
       state.flow = isFlow(body.flow) ? body.flow : 'api';
       state.url = typeof body.url === 'string' ? body.url : undefined;
@@ -163,8 +228,6 @@ export function createDevServer(options: DevServerOptions = {}) {
       state.reports.length = 0;
       state.log.length = 0;
       state.members.length = 0;
-      state.takenNames = new Set(TAKEN_NAMES);
-      state.takenEmails = new Set(TAKEN_EMAILS);
       return sendJson(res, 200, { flow: state.flow });
     }
     if (pathname === '/__admin/flow') {
@@ -184,7 +247,7 @@ export function createDevServer(options: DevServerOptions = {}) {
   }
 
   async function route(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
-    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const origin = pageOrigin(req.headers.host ?? 'localhost');
     const q = url.searchParams;
     const fault = (endpoint: Endpoint, normal: () => void) => {
       if (!answerWithFault(state.faults[endpoint], res, normal)) normal();
@@ -192,30 +255,23 @@ export function createDevServer(options: DevServerOptions = {}) {
     switch (url.pathname) {
       case '/segment/v1/client': {
         if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
-        let report: unknown;
-        try {
-          report = JSON.parse(await readBody(req));
-        } catch {
-          return sendText(res, 400, 'JSON body expected');
-        }
-        state.reports.push(report);
+        const report = await readJsonObject(req);
+        pushBounded(state.reports, report, MAX_REPORTS);
         return fault('client', () => sendJson(res, 200, clientRecord(state, origin)));
       }
       case '/segment/dating-api/find-user':
         return fault('find-user', () =>
-          sendText(res, 200, state.takenNames.has(q.get('username') ?? '') ? 'found' : 'not found'),
+          sendText(res, 200, nameTaken(q.get('username') ?? '') ? 'found' : 'not found'),
         );
       case '/segment/dating-api/find-email':
         return fault('find-email', () =>
-          sendText(res, 200, state.takenEmails.has(q.get('email') ?? '') ? 'in use' : 'OK'),
+          sendText(res, 200, emailTaken(q.get('email') ?? '') ? 'in use' : 'OK'),
         );
       case '/segment/dating-api/register':
         return fault('register', () => {
           const username = q.get('username') ?? '';
           const email = q.get('email') ?? '';
-          state.members.push({ username, email });
-          state.takenNames.add(username);
-          state.takenEmails.add(email);
+          pushBounded(state.members, { username, email }, MAX_MEMBERS);
           const offer = `${origin}/offer?member=${encodeURIComponent(username)}`;
           sendText(res, 200, `registered?auto=${encodeURIComponent(offer)}&status=1`);
         });
@@ -254,8 +310,31 @@ export function createDevServer(options: DevServerOptions = {}) {
     }
   }
 
-  const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+  // Only pages of this machine may change what the service holds: a foreign page can still send
+  // a no-cors POST or a GET of register, and its Origin header says where it came from.
+  function foreign(req: IncomingMessage, pathname: string): boolean {
+    const origin = req.headers.origin;
+    const changes =
+      !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? '') ||
+      pathname === '/segment/dating-api/register';
+    return changes && origin !== undefined && !LOOPBACK_ORIGIN.test(origin);
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse): void {
+    res.setHeader('Cache-Control', 'no-store');
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      sendText(res, 400, 'bad request');
+      return;
+    }
+    // One line per request, never with its query: it may hold a password or an address.
+    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
+    if (!LOOPBACK_HOST_HEADER.test(req.headers.host ?? '')) {
+      sendText(res, 421, 'this service answers only on loopback addresses');
+      return;
+    }
     const origin = req.headers.origin;
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
@@ -263,17 +342,28 @@ export function createDevServer(options: DevServerOptions = {}) {
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Cache-Control');
       res.setHeader('Vary', 'Origin');
     }
-    // One line per request, never with its query: it may hold a password or an address.
-    res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    route(req, res, url).catch(() => {
-      if (!res.headersSent) sendText(res, 500, 'internal error');
+    if (foreign(req, url.pathname)) {
+      sendText(res, 403, 'requests from other sites are refused');
+      return;
+    }
+    route(req, res, url).catch((e: unknown) => {
+      const status = e instanceof RequestError ? e.status : 500;
+      if (!res.headersSent)
+        sendText(res, status, e instanceof RequestError ? e.message : 'internal error');
       else res.destroy();
     });
+  }
+
+  const server: Server = createServer(handle);
+  // A request the HTTP parser cannot read gets a 400; the service goes on.
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   return { server, state };

@@ -3,6 +3,16 @@ import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
 
 export type Flow = 'api' | 'url' | 'member' | 'blacklisted';
 
+// Without the background-networking switches Chromium keeps calling out to Google's services.
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export async function resetService(request: APIRequestContext, flow: Flow = 'api', url?: string) {
   await request.post('/__admin/reset', { data: { flow, url } });
 }
@@ -24,13 +34,17 @@ export async function serviceState(request: APIRequestContext) {
   }>;
 }
 
-/** Everything the page writes to its console, and its uncaught errors. */
+/** Everything the page writes to its console, where each message came from, and its uncaught errors. */
 export function watchConsole(page: Page) {
   const lines: string[] = [];
+  const locations: string[] = [];
   const errors: string[] = [];
-  page.on('console', (m: ConsoleMessage) => lines.push(m.text()));
+  page.on('console', (m: ConsoleMessage) => {
+    lines.push(m.text());
+    locations.push(m.location().url);
+  });
   page.on('pageerror', (e) => errors.push(e.message));
-  return { lines, errors };
+  return { lines, locations, errors };
 }
 
 export async function storedItem(page: Page, key: string) {

@@ -66,7 +66,7 @@ test('a stored offer opens in flow api, and flow url still opens its own page', 
   page,
   request,
 }) => {
-  const offer = `http://127.0.0.1:${process.env.E2E_PORT}/offer?member=kept`;
+  const offer = `http://localhost:${process.env.E2E_PORT}/offer?member=kept`;
   await seedStorage(page, { offer });
   await resetService(request, 'api');
   await page.goto('/');

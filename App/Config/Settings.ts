@@ -1,16 +1,10 @@
-import { checkBaseUrl, checkOrigin } from './originSetting';
+import { readServiceSettings } from './serviceSettings';
 
-// Compiled in from EXPO_PUBLIC_* variables at build time (Expo inlines them).
-const DEFAULT_SEGMENT_ORIGIN = 'https://segment.example.com';
-const DEFAULT_GITHUB_BASE_URL = 'https://api.github.com/';
+// Compiled in at build time: Expo inlines each process.env.EXPO_PUBLIC_* written out in full.
+const settings = readServiceSettings({
+  EXPO_PUBLIC_SEGMENT_ORIGIN: process.env.EXPO_PUBLIC_SEGMENT_ORIGIN,
+  EXPO_PUBLIC_GITHUB_BASE_URL: process.env.EXPO_PUBLIC_GITHUB_BASE_URL,
+});
 
-export const segmentBaseUrl =
-  checkOrigin(
-    'EXPO_PUBLIC_SEGMENT_ORIGIN',
-    process.env.EXPO_PUBLIC_SEGMENT_ORIGIN || DEFAULT_SEGMENT_ORIGIN,
-  ) + 'segment/';
-
-export const githubBaseUrl = checkBaseUrl(
-  'EXPO_PUBLIC_GITHUB_BASE_URL',
-  process.env.EXPO_PUBLIC_GITHUB_BASE_URL || DEFAULT_GITHUB_BASE_URL,
-);
+export const segmentBaseUrl = settings.segmentBaseUrl;
+export const githubBaseUrl = settings.githubBaseUrl;

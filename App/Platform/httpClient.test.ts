@@ -5,7 +5,8 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createHttpClient, setTransport } from './httpClient';
+import { createFetchTransport } from './fetchTransport';
+import { createHttpClient, MAX_ANSWER_BYTES, setTransport } from './httpClient';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
@@ -15,7 +16,9 @@ let seen: Seen[] = [];
 let handler: (req: IncomingMessage, res: ServerResponse) => void;
 
 beforeAll(async () => {
-  setTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch);
+  setTransport(
+    createFetchTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch),
+  );
   server = createServer((req, res) => {
     let body = '';
     req.on('data', (c) => (body += c));
@@ -65,7 +68,7 @@ describe('the HTTP client', () => {
     handler = reply(200, 'OK');
     const client = createHttpClient({
       baseURL: base,
-      headers: { 'Cache-Control': 'no-cache' },
+      headers: { 'Cache-Control': 'no-cache, no-store' },
       timeout: 2000,
     });
     await client.get('dating-api/find-email', {
@@ -76,7 +79,7 @@ describe('the HTTP client', () => {
     expect(seen[0]!.url).toBe(
       '/api/dating-api/find-email?email=a%2Bb%40x.com&odd%20key=%C3%A9%26%3D%3F',
     );
-    expect(seen[0]!.headers['cache-control']).toBe('no-cache');
+    expect(seen[0]!.headers['cache-control']).toBe('no-cache, no-store');
   });
 
   it('posts a JSON body', async () => {
@@ -118,5 +121,99 @@ describe('the HTTP client', () => {
     };
     const answer = await createHttpClient({ baseURL: base, timeout: 2000 }).get('cut');
     expect(answer).toEqual({ ok: false });
+  });
+
+  it('goes out with nothing for the HTTP cache to keep, and follows no redirect', async () => {
+    const spy = jest.fn(async () => new Response('OK'));
+    await createFetchTransport(spy as unknown as typeof fetch)({
+      url: 'https://x.example/a',
+      method: 'GET',
+      headers: {},
+      signal: new AbortController().signal,
+      maxBytes: 10,
+    });
+    expect(spy).toHaveBeenCalledWith(
+      'https://x.example/a',
+      expect.objectContaining({ cache: 'no-store', redirect: 'error' }),
+    );
+  });
+
+  it('reads an answer of exactly the cap', async () => {
+    handler = reply(200, 'x'.repeat(MAX_ANSWER_BYTES));
+    const answer = await createHttpClient({ baseURL: base, timeout: 5000 }).get('full');
+    expect((answer.data as string).length).toBe(MAX_ANSWER_BYTES);
+  });
+
+  it.each([
+    ['announces more than the cap', true],
+    ['streams past the cap without a length', false],
+  ])('gives up on an answer that %s, and drops the connection', async (_name, announced) => {
+    let closed!: Promise<void>;
+    let written = 0;
+    handler = (_req, res) => {
+      closed = new Promise((r) => res.on('close', () => r()));
+      res.writeHead(200, announced ? { 'Content-Length': String(64 * MAX_ANSWER_BYTES) } : {});
+      const chunk = 'x'.repeat(64 * 1024);
+      // Endless unless the client hangs up.
+      const pump = () => {
+        while (!res.destroyed && res.write(chunk)) written += chunk.length;
+        if (!res.destroyed) res.once('drain', pump);
+      };
+      pump();
+    };
+    const answer = await createHttpClient({ baseURL: base, timeout: 5000 }).get('endless');
+    expect(answer).toEqual({ ok: false });
+    await closed;
+    expect(written).toBeLessThan(16 * MAX_ANSWER_BYTES);
+  });
+
+  it('does not follow a redirect to another origin', async () => {
+    const elsewhere: string[] = [];
+    const other = createServer((req, res) => {
+      elsewhere.push(req.url ?? '');
+      res.end('{"black_listed":false}');
+    });
+    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
+    const target = `http://127.0.0.1:${(other.address() as AddressInfo).port}/v1/client`;
+    handler = (_req, res) => {
+      res.writeHead(307, { Location: target });
+      res.end();
+    };
+    const answer = await createHttpClient({ baseURL: base, timeout: 2000 }).post('v1/client', {});
+    await new Promise<void>((r) => other.close(() => r()));
+    expect(answer).toEqual({ ok: false });
+    expect(elsewhere).toEqual([]);
+  });
+
+  it('completes as a transport failure when the address cannot be built', async () => {
+    handler = reply(200, 'OK');
+    const client = createHttpClient({ baseURL: base, timeout: 2000 });
+    await expect(client.get('find-email', { email: 'a\uD800@x.example' })).resolves.toEqual({
+      ok: false,
+    });
+    expect(seen).toEqual([]);
+  });
+});
+
+describe('an answer that a native stack fetched from elsewhere', () => {
+  afterEach(() =>
+    setTransport(
+      createFetchTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch),
+    ),
+  );
+
+  it.each([
+    ['another host', 'https://evil.example/v1/client', false],
+    ['another port', 'https://seg.example:8443/v1/client', false],
+    ['the same origin', 'https://SEG.example:443/v1/client?x', true],
+    ['no address given', '', true],
+  ])('is read only from the same origin: %s', async (_name, url, read) => {
+    setTransport(async () => ({ status: 200, url, text: '{"ID":1}' }));
+    const answer = await createHttpClient({ baseURL: 'https://seg.example/', timeout: 100 }).post(
+      'v1/client',
+      {},
+    );
+    expect(answer.ok).toBe(read);
+    expect('data' in answer).toBe(read);
   });
 });

@@ -1,5 +1,10 @@
-// Every call completes with { ok, data } and never rejects: callers read what came back,
-// and a transport failure or time-out is simply an answer without data.
+import { platformTransport } from './httpTransport';
+import type { Transport } from './transportTypes';
+import { originOf } from './urlOrigin';
+
+// Every call completes with { ok, data } and never rejects: callers read what came back, and a
+// transport failure, a time-out, an oversized answer or a redirect to another origin is simply
+// an answer without data.
 export type ServiceAnswer = { ok: boolean; status?: number; data?: unknown };
 
 export type QueryParams = Record<string, string | number | boolean | null | undefined>;
@@ -15,16 +20,17 @@ export type HttpClient = {
   post(path: string, body: unknown): Promise<ServiceAnswer>;
 };
 
-export type Transport = (url: string, init: RequestInit) => Promise<Response>;
+/** No answer of the services needs more; a larger one is refused before it fills the memory. */
+export const MAX_ANSWER_BYTES = 1024 * 1024;
 
-const defaultTransport: Transport = (url, init) => fetch(url, init);
-let transport: Transport = defaultTransport;
+let transport: Transport = platformTransport;
 
-/** Tests route every request through a fake service; without an argument the real fetch returns. */
+/** Tests route every request through a fake service; without an argument the platform's returns. */
 export function setTransport(next?: Transport): void {
-  transport = next ?? defaultTransport;
+  transport = next ?? platformTransport;
 }
 
+/** The query text; throws when a value cannot be encoded (a lone surrogate). */
 export function buildQuery(params: QueryParams = {}): string {
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(params)) {
@@ -45,22 +51,28 @@ export function decodeBody(text: string): unknown {
   }
 }
 
-async function send(
-  config: HttpClientConfig,
-  url: string,
-  init: RequestInit,
-): Promise<ServiceAnswer> {
+type Outgoing = { url: string; method: 'GET' | 'POST'; body?: string; headers?: object };
+
+async function send(config: HttpClientConfig, build: () => Outgoing): Promise<ServiceAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), config.timeout);
   try {
-    const response = await transport(url, {
-      ...init,
-      headers: { ...config.headers, ...(init.headers as Record<string, string> | undefined) },
+    const request = build();
+    const response = await transport({
+      url: request.url,
+      method: request.method,
+      headers: { ...config.headers, ...request.headers },
+      body: request.body,
       signal: controller.signal,
+      maxBytes: MAX_ANSWER_BYTES,
     });
-    const text = await response.text();
-    const data = decodeBody(text);
-    const answer: ServiceAnswer = { ok: response.ok, status: response.status };
+    // A stack that followed a redirect by itself: what came from elsewhere is not read.
+    if (response.url && originOf(response.url) !== originOf(request.url)) return { ok: false };
+    const answer: ServiceAnswer = {
+      ok: response.status >= 200 && response.status < 300,
+      status: response.status,
+    };
+    const data = decodeBody(response.text);
     if (data !== undefined) answer.data = data;
     return answer;
   } catch {
@@ -73,12 +85,13 @@ async function send(
 export function createHttpClient(config: HttpClientConfig): HttpClient {
   return {
     get: (path, params) =>
-      send(config, config.baseURL + path + buildQuery(params), { method: 'GET' }),
+      send(config, () => ({ url: config.baseURL + path + buildQuery(params), method: 'GET' })),
     post: (path, body) =>
-      send(config, config.baseURL + path, {
+      send(config, () => ({
+        url: config.baseURL + path,
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
-      }),
+      })),
   };
 }

@@ -59,6 +59,39 @@ describe('the dashboard', () => {
     jest.useRealTimers();
   });
 
+  it('keeps the page inside the view: web pages only, no new windows', async () => {
+    await open(undefined);
+    const view = screen.getByTestId('dashboard-web-page').props;
+    expect(view.originWhitelist).toEqual(['http://*', 'https://*']);
+    expect(view.setSupportMultipleWindows).toBe(false);
+    const opens = (url: string) => view.onShouldStartLoadWithRequest({ url });
+    expect(['https://x.example/a', 'http://x.example/', 'about:blank'].map(opens)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(
+      [
+        'intent://scan/#Intent;scheme=zxing;end',
+        'market://details?id=x',
+        'tel:5551234',
+        'nightfall://open',
+        'javascript:alert(1)',
+      ].map(opens),
+    ).toEqual([false, false, false, false, false]);
+  });
+
+  it.each(['javascript:alert(1)', 'garbage', 'intent://x#Intent;end'])(
+    'shows no page, with one line and no crash, for the address %p',
+    async (url) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await open(undefined, url);
+      expect(screen.getByTestId('dashboard-web-page').props.source).toEqual({ html: '' });
+      expect(log.mock.calls).toEqual([['The address is not a web page']]);
+      log.mockRestore();
+    },
+  );
+
   it('shows no page without an address', async () => {
     await open(undefined, null);
     expect(screen.getByTestId('dashboard-web-page').props.source).toEqual({ html: '' });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import RatePrompt from '../Components/RatePrompt';
 import WebPage from '../Platform/WebPage';
-import { logFailure } from '../Platform/debugConsole';
+import { logFailure, logLine } from '../Platform/debugConsole';
+import { isShowableAddress } from '../Platform/pageAddress';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';
 import { dashboardPrompts } from '../Services/ratePromptRules';
@@ -13,16 +14,19 @@ import type { ScreenProps } from '../Shell/NavigatorView';
 const PINK = '#fc308a';
 
 export default function DashboardScreen({ navigation }: ScreenProps) {
-  const [url] = useState(() => {
-    const value = navigation.readParam<unknown>('url', undefined);
-    return typeof value === 'string' ? value : undefined;
-  });
+  const [param] = useState(() => navigation.readParam<unknown>('url', undefined));
+  const url = isShowableAddress(param) ? param : undefined;
   const [showDialogue, setShowDialogue] = useState(false);
 
   // Gone before the page is drawn, and again a moment later in case the platform was slow.
   useLayoutEffect(() => {
     hideSplash();
   }, []);
+
+  const refused = param !== undefined && url === undefined;
+  useEffect(() => {
+    if (refused) logLine('The address is not a web page');
+  }, [refused]);
 
   useEffect(() => {
     let mounted = true;

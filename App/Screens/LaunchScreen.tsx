@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, ImageBackground, Platform, StyleSheet } from 'react-native';
 
-import { logFailure } from '../Platform/debugConsole';
+import { logFailure, logLine } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
@@ -44,6 +44,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
       if (decision.kind === 'route') {
         await keyValueStore.setItem(StoredKeys.path, decision.path as string);
         if (!mounted) return;
+        if (decision.notice) logLine(decision.notice);
       }
       navigation.resetStack(
         decision.route,

@@ -188,6 +188,7 @@ describe('the profile screen', () => {
     ['an empty auto', () => text('?auto=&x=1'), false],
     ['no auto', () => text('registered'), false],
     ['a malformed escape', () => text('?auto=%E0%A4%A'), true],
+    ['an offer that is no web page', () => text('?auto=javascript%3Aalert(1)'), true],
     ['a failed call', () => 'fail' as const, false],
     ['an answer without a body', () => ({ status: 204 }), false],
   ])('goes to the match cards on %s', async (_name, reply, logged) => {

@@ -11,7 +11,7 @@ export type UserService = {
 export function create(baseURL: string = githubBaseUrl): UserService {
   const http = createHttpClient({
     baseURL,
-    headers: { 'Cache-Control': 'no-cache' },
+    headers: { 'Cache-Control': 'no-cache, no-store' },
     timeout: 10000,
   });
   return {

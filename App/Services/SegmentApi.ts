@@ -35,9 +35,11 @@ function signupQuery(record: SignupRecord): QueryParams {
 }
 
 export function create(baseURL: string = segmentBaseUrl): SegmentClient {
+  // no-cache as the service expects; no-store keeps the answers to requests that carry the
+  // password and the address out of every HTTP cache on the way, the phone's own included.
   const http = createHttpClient({
     baseURL,
-    headers: { 'Cache-Control': 'no-cache' },
+    headers: { 'Cache-Control': 'no-cache, no-store' },
     timeout: 10000,
   });
   return {

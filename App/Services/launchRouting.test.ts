@@ -43,6 +43,30 @@ describe('the launch routing', () => {
     expect(decision.kind === 'route' && decision.params).toEqual(params ?? undefined);
   });
 
+  it.each([
+    ['javascript:alert(1)'],
+    ['garbage'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    [42],
+    [undefined],
+  ])('opens the page view empty, with one line, for a segment address %p', (url) => {
+    expect(decideLaunch(record({ path: 'url', url }), OFFER)).toEqual({
+      kind: 'route',
+      path: 'url',
+      route: 'DashboardScreen',
+      notice: 'The segment address is not a web page',
+    });
+  });
+
+  it.each([['javascript:alert(1)'], ['garbage'], ['file:///data/app']])(
+    'counts a stored offer %p that is no web page as none',
+    (offer) => {
+      expect(decideLaunch(record({ path: 'api' }), offer)).toMatchObject({
+        route: 'SelectGenderScreen',
+      });
+    },
+  );
+
   it('keeps a non-text path for the store write to refuse', () => {
     expect(decideLaunch(record({ path: 5 }), null)).toMatchObject({
       kind: 'route',

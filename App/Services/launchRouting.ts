@@ -1,27 +1,48 @@
+import { isShowableAddress } from '../Platform/pageAddress';
 import type { RouteName } from '../Shell/routeNames';
 import { asClientRecord, isBlackListed, segmentOf } from './segmentAnswers';
 
 export type LaunchDecision =
   | { kind: 'blackListed'; route: 'MemberOptionScreen' }
-  | { kind: 'route'; path: unknown; route: RouteName; params?: { url: unknown } }
+  | {
+      kind: 'route';
+      path: unknown;
+      route: RouteName;
+      params?: { url: string };
+      /** A line for the debug console about what was left out. */
+      notice?: string;
+    }
   | { kind: 'failure'; message: string };
 
-/** Where the launch goes for a registration answer and the stored offer; the path is stored first. */
-export function decideLaunch(data: unknown, offer: string | null | undefined): LaunchDecision {
+/**
+ * Where the launch goes for a registration answer and the stored offer; the path is stored first.
+ * Only web pages are shown: a segment address that is none opens the page view empty, and a
+ * stored offer that is none counts as no offer.
+ */
+export function decideLaunch(
+  data: unknown,
+  offer: string | null | undefined,
+  showable: (address: unknown) => boolean = isShowableAddress,
+): LaunchDecision {
   const record = asClientRecord(data);
   if (!record) return { kind: 'failure', message: 'No client record from the segment service' };
   if (isBlackListed(record)) return { kind: 'blackListed', route: 'MemberOptionScreen' };
   const segment = segmentOf(record);
   if (!segment) return { kind: 'failure', message: 'The client record has no segment' };
   const { path } = segment;
-  const hasOffer = typeof offer === 'string' && offer !== '';
-  if (path === 'url')
-    return { kind: 'route', path, route: 'DashboardScreen', params: { url: segment.url } };
+  const hasOffer = typeof offer === 'string' && offer !== '' && showable(offer);
+  if (path === 'url') {
+    return showable(segment.url)
+      ? { kind: 'route', path, route: 'DashboardScreen', params: { url: segment.url as string } }
+      : { kind: 'route', path, route: 'DashboardScreen', notice: NOT_A_PAGE };
+  }
   if (path === 'api' && hasOffer)
     return { kind: 'route', path, route: 'DashboardScreen', params: { url: offer } };
   if (path === 'api') return { kind: 'route', path, route: 'SelectGenderScreen' };
   return { kind: 'route', path, route: 'MemberOptionScreen' };
 }
+
+const NOT_A_PAGE = 'The segment address is not a web page';
 
 export type RecheckDecision =
   | { kind: 'blackListed' }

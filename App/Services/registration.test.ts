@@ -1,4 +1,4 @@
-import { buildSignupRecord, clickIdOf, offerOf } from './registration';
+import { buildSignupRecord, clickIdOf, decodedOffer, offerOf } from './registration';
 
 const account = {
   username: 'luna_',
@@ -43,7 +43,20 @@ describe('the register answer', () => {
     ['?x=1', null],
     ['', null],
   ])('reads %p as the offer %p', (answer, offer) => {
-    expect(offerOf(answer)).toBe(offer);
+    expect(decodedOffer(answer)).toBe(offer);
+  });
+
+  it.each([
+    ['javascript%3Aalert(1)', false],
+    ['garbage', false],
+    ['intent%3A%2F%2Fscan%2F%23Intent%3Bscheme%3Dzxing%3Bend', false],
+    ['market%3A%2F%2Fdetails%3Fid%3Dx', false],
+    ['http%3A%2F%2Foffer.example%2Fo', true],
+    ['HTTPS%3A%2F%2Foffer.example%2Fo', true],
+  ])('keeps the offer %p only when it is a web page: %p', (auto, kept) => {
+    const read = () => offerOf(`ok?auto=${auto}`);
+    if (kept) expect(read()).toBe(decodeURIComponent(auto));
+    else expect(read).toThrow('The offer is not a web page');
   });
 
   it.each([undefined, null, 42, { auto: 'x' }])(

@@ -1,3 +1,4 @@
+import { isShowableAddress } from '../Platform/pageAddress';
 import { formatDob } from '../Validation/birthday';
 import type { SegmentClient, SignupRecord } from './SegmentApi';
 import { isTrue } from './truthValue';
@@ -80,9 +81,16 @@ export function clickIdOf(client: unknown): unknown {
 }
 
 /** The decoded offer address of a register answer, or null without one; a bad escape throws. */
-export function offerOf(data: unknown): string | null {
+export function decodedOffer(data: unknown): string | null {
   const auto = typeof data === 'string' ? paramToObject(data).auto : undefined;
   return auto ? decodeURIComponent(auto) : null;
+}
+
+/** The offer to store and open. One that is no web page throws: it is neither stored nor shown. */
+export function offerOf(data: unknown): string | null {
+  const offer = decodedOffer(data);
+  if (offer !== null && !isShowableAddress(offer)) throw new Error('The offer is not a web page');
+  return offer;
 }
 
 /** Registers the member; the decoded offer address, or null without one. A bad escape throws. */

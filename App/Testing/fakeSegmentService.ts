@@ -9,7 +9,8 @@ export type FakeRequest = {
   query: Record<string, string>;
   body: unknown;
 };
-export type FakeReply = { status?: number; body?: string } | 'fail' | Promise<never>;
+/** An answer; `url` stands for the address a stack that followed a redirect reports. */
+export type FakeReply = { status?: number; body?: string; url?: string } | 'fail' | Promise<never>;
 type Handler = (req: FakeRequest) => FakeReply | Promise<FakeReply>;
 
 export function json(value: unknown): FakeReply {
@@ -35,22 +36,27 @@ export function installFakeSegmentService(initial: Record<string, Handler> = {})
     ...initial,
   };
 
-  setTransport(async (url, init) => {
+  setTransport(async ({ url, method, body, signal }) => {
     const parsed = new URL(url);
     const path = parsed.pathname.replace(/^\/segment\//, '');
     const query = Object.fromEntries(parsed.searchParams.entries());
-    const body = typeof init.body === 'string' ? JSON.parse(init.body) : undefined;
-    const req = { method: init.method ?? 'GET', origin: parsed.origin, path, query, body };
+    const req = {
+      method,
+      origin: parsed.origin,
+      path,
+      query,
+      body: body === undefined ? undefined : JSON.parse(body),
+    };
     requests.push(req);
     const handler = handlers[path];
-    const reply = handler ? await handler(req) : { status: 404, body: '' };
+    // Like a real connection, a pending answer gives way when the client gives up on it.
+    const cancelled = new Promise<never>((_, reject) => {
+      if (signal.aborted) reject(new Error('aborted'));
+      signal.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+    const reply = await Promise.race([handler ? handler(req) : { status: 404 }, cancelled]);
     if (reply === 'fail') throw new TypeError('Network request failed');
-    const status = reply.status ?? 200;
-    return {
-      ok: status >= 200 && status < 300,
-      status,
-      text: async () => reply.body ?? '',
-    } as Response;
+    return { status: reply.status ?? 200, url: reply.url ?? url, text: reply.body ?? '' };
   });
 
   return {

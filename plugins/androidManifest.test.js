@@ -1,0 +1,75 @@
+/**
+ * @jest-environment node
+ */
+/* global describe, it, expect, beforeAll, afterAll */
+// The Android project as `expo prebuild` generates it, in a scratch copy of the app.
+const { spawnSync } = require('node:child_process');
+const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
+
+const { addStoreQuery } = require('./withStoreQuery');
+
+const root = join(__dirname, '..');
+const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
+let manifest = '';
+let activity = '';
+
+beforeAll(() => {
+  for (const entry of ['app.json', 'app.config.js', 'package.json', 'index.ts', 'plugins', 'App']) {
+    cpSync(join(root, entry), join(scratch, entry), { recursive: true });
+  }
+  symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'), 'dir');
+  const run = spawnSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
+    cwd: scratch,
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  if (run.status !== 0) throw new Error(`prebuild failed:\n${run.stderr}`);
+  const main = join(scratch, 'android', 'app', 'src', 'main');
+  manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
+  activity = readFileSync(
+    join(main, 'java', 'com', 'nightfallmatch', 'mobile', 'MainActivity.kt'),
+    'utf8',
+  );
+});
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
+const permissions = (removed) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)]
+    .map((m) => m[0])
+    .filter((tag) => tag.includes('tools:node="remove"') === removed)
+    .map((tag) => /android:name="([^"]+)"/.exec(tag)[1])
+    .sort();
+
+describe('the generated Android project', () => {
+  it('asks for the internet alone, and strikes what libraries would add', () => {
+    expect(permissions(false)).toEqual(['android.permission.INTERNET']);
+    expect(permissions(true)).toEqual([
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.READ_PHONE_STATE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ]);
+  });
+
+  it('may ask whether a store link opens', () => {
+    const queries = /<queries>([\s\S]*?)<\/queries>/.exec(manifest)[1];
+    expect(queries).toMatch(
+      /<intent>\s*<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="market"\/>\s*<\/intent>/,
+    );
+  });
+
+  it('starts the component "mobile"', () => {
+    expect(activity).toContain('getMainComponentName(): String = "mobile"');
+  });
+});
+
+describe('the store query plugin', () => {
+  it('adds the market intent once', () => {
+    const manifest = { manifest: { queries: [{ intent: [] }] } };
+    addStoreQuery(addStoreQuery(manifest));
+    expect(manifest.manifest.queries[0].intent).toHaveLength(1);
+  });
+});
