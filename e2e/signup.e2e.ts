@@ -61,3 +61,36 @@ test('the url flow shows the segment page under the rate prompt', async ({ page,
   await shot(page, 'dashboard-url-flow');
   await dismissRatePrompt(page);
 });
+
+test('the account screen can be filled by keyboard alone', async ({ page, request }) => {
+  await openGenderScreen(page, request);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByTestId('account-information-screen')).toBeVisible();
+  const focused = (placeholder: string) =>
+    page.getByPlaceholder(placeholder).evaluate((el) => el === document.activeElement);
+
+  for (let i = 0; i < 10 && !(await focused('Choose a username')); i += 1) {
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.type('keys_only');
+  await page.keyboard.press('Enter');
+  expect(await focused('Enter your email address')).toBe(true);
+  await page.keyboard.type('keys.only@example.com');
+  await page.keyboard.press('Enter');
+  expect(await focused('Choose a Password')).toBe(true);
+  await page.keyboard.type('abc 123');
+  for (const [testID, typed] of [
+    ['birthday-month', 'Mar'],
+    ['birthday-day', '7'],
+    ['birthday-year', '1990'],
+  ] as const) {
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(testID)).toBeFocused();
+    await page.keyboard.type(typed);
+  }
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'NEXT' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+});

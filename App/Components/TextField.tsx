@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
@@ -9,6 +10,8 @@ type Props = TextInputProps & {
   hintAbove?: string;
   failing?: boolean;
   testID: string;
+  /** The entry itself, for moving the focus to it from the field before. */
+  ref?: Ref<TextInput>;
 };
 
 /** A form's labelled pink text entry; screen readers hear its placeholder unless told otherwise. */

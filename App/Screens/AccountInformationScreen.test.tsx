@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { showSystemAlert } from '../Platform/systemAlert';
+import { pushAction, resetAction } from '../Shell/navigationActions';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
+import type { FakeReply } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 
 jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -68,16 +71,25 @@ describe('the account screen', () => {
     expect(options('birthday-day')).toHaveLength(31);
   });
 
-  it('follows the month chosen last and the year in force then', () => {
+  it('rebuilds the days for the month and the year, and drops a day that no longer exists', async () => {
     open();
     pick('birthday-day', 17);
     pick('birthday-month', 'Feb');
     expect(options('birthday-day')).toHaveLength(28);
     expect(screen.getByTestId('birthday-day').props.selected).toBe(1);
     pick('birthday-year', 2004);
-    expect(options('birthday-day')).toHaveLength(28);
-    pick('birthday-month', 'Feb');
     expect(options('birthday-day')).toHaveLength(29);
+    pick('birthday-day', 29);
+    pick('birthday-year', 2005);
+    expect(options('birthday-day')).toHaveLength(28);
+    // The native picker shows its first item, the placeholder "Day".
+    expect(screen.getByTestId('birthday-day').props.selected).toBe(0);
+    fireEvent.changeText(screen.getByPlaceholderText('Choose a username'), 'luna_');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter your email address'), 'l@x.example');
+    fireEvent.changeText(screen.getByPlaceholderText('Choose a Password'), 'abc 123');
+    await next();
+    expect(screen.getByText('Complete all 3 fields of Birthday!')).toBeTruthy();
+    expect(service.requests).toHaveLength(0);
   });
 
   it('shows every failing field after one press and asks nothing', async () => {
@@ -145,5 +157,102 @@ describe('the account screen', () => {
   it('keeps the password entry masked', () => {
     open();
     expect(screen.getByPlaceholderText('Choose a Password').props.secureTextEntry).toBe(true);
+  });
+
+  // Any text answer below 500 is the service's word; a server error or no answer is no verdict.
+  it.each([
+    ['find-user', 200, 'found', 'nameTaken'],
+    ['find-user', 404, 'not found', 'free'],
+    ['find-user', 409, 'found', 'nameTaken'],
+    ['find-user', 500, 'not found', 'alert'],
+    ['find-user', 503, '', 'alert'],
+    ['find-user', 200, '', 'alert'],
+    ['find-user', 0, 'transport failure', 'alert'],
+    ['find-email', 200, 'OK', 'free'],
+    ['find-email', 404, 'OK', 'free'],
+    ['find-email', 409, 'in use', 'emailTaken'],
+    ['find-email', 500, 'OK', 'alert'],
+    ['find-email', 503, 'OK', 'alert'],
+    ['find-email', 204, '', 'alert'],
+    ['find-email', 0, 'transport failure', 'alert'],
+  ])('reads a %s answer %i %p as %s', async (question, status, body, outcome) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service.on(`dating-api/${question}`, () => (status === 0 ? 'fail' : { status, body }));
+    const { stack } = open();
+    fill();
+    await next();
+    const shown = {
+      nameTaken: screen.queryByText('Display Name: already taken, Please use another!') !== null,
+      emailTaken: screen.queryByText('Email already in use!') !== null,
+      alert: (showSystemAlert as jest.Mock).mock.calls.length === 1,
+      free: stack().length === 2,
+    };
+    expect(shown).toEqual({
+      nameTaken: outcome === 'nameTaken',
+      emailTaken: outcome === 'emailTaken',
+      alert: outcome === 'alert',
+      free: outcome === 'free',
+    });
+    if (outcome !== 'free') expect(screen.getByRole('button', { name: 'NEXT' })).toBeEnabled();
+    warn.mockRestore();
+  });
+
+  it('asks once for two presses that arrive before a redraw', async () => {
+    let answer!: (reply: FakeReply) => void;
+    service.on('dating-api/find-user', () => new Promise<FakeReply>((r) => (answer = r)));
+    const { stack } = open();
+    fill();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('account-next'));
+      fireEvent.press(screen.getByTestId('account-next'));
+    });
+    expect(service.calls('dating-api/find-user')).toHaveLength(1);
+    await act(async () => answer(text('not found')));
+    await waitFor(() =>
+      expect(stack()).toEqual(['AccountInformationScreen', 'ProfileInformationScreen']),
+    );
+    expect(service.calls('dating-api/find-email')).toHaveLength(1);
+  });
+
+  it('shows no alert over the gender screen when a check fails after BACK', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let answer!: (reply: FakeReply) => void;
+    service.on('dating-api/find-user', () => new Promise<FakeReply>((r) => (answer = r)));
+    const { stack, store } = open();
+    act(() => {
+      store.dispatch(resetAction('SelectGenderScreen'));
+      store.dispatch(pushAction('AccountInformationScreen'));
+    });
+    fill();
+    await next();
+    fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+    expect(stack()).toEqual(['SelectGenderScreen']);
+    await act(async () => answer('fail'));
+    expect(showSystemAlert).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(stack()).toEqual(['SelectGenderScreen']);
+    warn.mockRestore();
+  });
+
+  it('moves through the fields with the return key and runs NEXT from the last', async () => {
+    const { stack } = open();
+    fill();
+    const [username, email, password] = screen.UNSAFE_getAllByType(TextInput);
+    expect([username, email, password].map((i) => i!.props.autoComplete)).toEqual([
+      'username',
+      'email',
+      'new-password',
+    ]);
+    const focus = email!.instance.focus as jest.Mock;
+    fireEvent(username!, 'submitEditing');
+    expect(focus.mock.contexts.at(-1)).toBe(email!.instance);
+    fireEvent(email!, 'submitEditing');
+    expect(focus.mock.contexts.at(-1)).toBe(password!.instance);
+    await act(async () => {
+      fireEvent(password!, 'submitEditing');
+    });
+    await waitFor(() =>
+      expect(stack()).toEqual(['AccountInformationScreen', 'ProfileInformationScreen']),
+    );
   });
 });

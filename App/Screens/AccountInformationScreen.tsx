@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FieldMessage from '../Components/FieldMessage';
@@ -12,9 +13,10 @@ import { showSystemAlert } from '../Platform/systemAlert';
 import * as SegmentApi from '../Services/SegmentApi';
 import { askAvailability } from '../Services/availability';
 import type { ScreenProps } from '../Shell/NavigatorView';
+import { useOnStack } from '../Shell/useOnStack';
 import { checkAccountField, NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { dayOptions, MONTHS, monthNumber, yearOptions } from '../Validation/birthday';
+import { chooseYear, dayOptions, MONTHS, monthNumber, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import BaseScreenStyles from './BaseScreenStyles';
 import { DARK_GREY, formStyles, PURPLE } from './formStyles';
@@ -39,14 +41,11 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
   const [error, setError] = useState<AccountErrors>(NO_ACCOUNT_ERRORS);
   const [years] = useState(() => yearOptions(new Date().getFullYear()));
   const [days, setDays] = useState<Option<number>[]>(() => dayOptions(years));
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const onStack = useOnStack();
+  // A ref, not state: two presses delivered before a redraw still ask the service once.
+  const asking = useRef(false);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
 
   const edit = (patch: Partial<Fields>) => setFields((f) => ({ ...f, ...patch }));
   const editBirthday = (patch: Birthday) =>
@@ -60,13 +59,21 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
     genDays(fields.birthday.year, month);
   };
 
+  const pickYear = (year: number) => {
+    const next = chooseYear(years, fields.birthday, year);
+    setDays(next.days);
+    setFields((f) => ({ ...f, birthday: next.birthday }));
+  };
+
   const stopWith = (patch: Partial<AccountErrors>) => {
-    if (!mounted.current) return;
+    asking.current = false;
+    if (!onStack()) return;
     setError((e) => ({ ...e, ...patch }));
     setLoading(false);
   };
 
   const _next = async () => {
+    if (asking.current) return;
     const next: AccountErrors = { ...NO_ACCOUNT_ERRORS };
     for (const name of CHECKS) {
       const result = checkAccountField(name, fields);
@@ -75,6 +82,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
     setError(next);
     if (Object.values(next).some((m) => m !== false)) return;
 
+    asking.current = true;
     setLoading(true);
     try {
       const verdict = await askAvailability(api, fields.username!, fields.email!);
@@ -89,13 +97,14 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
     } catch (e) {
       logFailure(e);
       stopWith({});
-      showSystemAlert('Error: ', failureMessage(e));
+      // Nothing is shown over the screen the user went back to.
+      if (onStack()) showSystemAlert('Error: ', failureMessage(e));
       return;
     }
-    if (!mounted.current) return;
+    stopWith({});
+    if (!onStack()) return;
     const birthday = { ...fields.birthday, month: monthNumber(String(fields.birthday.month)) };
     setFields((f) => ({ ...f, birthday }));
-    setLoading(false);
     navigation.pushRoute('ProfileInformationScreen', { ...fields, birthday, loading: false });
   };
 
@@ -114,6 +123,11 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             label=" Display Name: "
             placeholder="Choose a username"
             testID="account-username"
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailField.current?.focus()}
             value={fields.username ?? ''}
             onChangeText={(username) => edit({ username })}
           />
@@ -121,9 +135,15 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
           <Text style={formStyles.hint}>{' (This will appear on your profile, no spaces) '}</Text>
 
           <TextField
+            ref={emailField}
             label=" Email: "
             placeholder="Enter your email address"
             testID="account-email"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
             value={fields.email ?? ''}
             onChangeText={(email) => edit({ email })}
           />
@@ -133,10 +153,15 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
           <FieldMessage message={error.email} testID="account-email-error" />
 
           <TextField
+            ref={passwordField}
             label=" Password: "
             secureTextEntry
             placeholder="Choose a Password"
             testID="account-password"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="go"
+            onSubmitEditing={() => void _next()}
             value={fields.password ?? ''}
             onChangeText={(password) => edit({ password })}
           />
@@ -175,7 +200,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
               options={years}
               selected={fields.birthday.year}
               failing={failingBirthday}
-              onChange={(year) => editBirthday({ year })}
+              onChange={pickYear}
             />
           </View>
           <FieldMessage message={error.birthday} testID="account-birthday-error" />

@@ -10,6 +10,7 @@ import { hideSplash } from '../Platform/splashScreen';
 import { dashboardPrompts } from '../Services/ratePromptRules';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/NavigatorView';
+import { useOnStack } from '../Shell/useOnStack';
 
 const PINK = '#fc308a';
 
@@ -28,19 +29,16 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
     if (refused) logLine('The address is not a web page');
   }, [refused]);
 
+  const onStack = useOnStack();
   useEffect(() => {
-    let mounted = true;
     const timer = setTimeout(hideSplash, 300);
     async function init() {
       const stored = await keyValueStore.getItem(StoredKeys.client);
-      if (mounted && dashboardPrompts(stored)) setShowDialogue(true);
+      if (onStack() && dashboardPrompts(stored)) setShowDialogue(true);
     }
     init().catch((e: unknown) => logFailure(e));
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [onStack]);
 
   return (
     <View style={styles.container} testID="dashboard-screen">

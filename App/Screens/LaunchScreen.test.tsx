@@ -62,6 +62,30 @@ describe('the launch screen', () => {
     expect(stack()).toEqual(['SelectGenderScreen']);
   });
 
+  it('routes just after a slow answer, not when the fade ends', async () => {
+    service.on('v1/client', answerAfter(4000, json(record('api'))));
+    const { stack } = renderApp();
+    await advance(0); // the report goes out
+    await advance(2600);
+    expect(stack()).toEqual(['LaunchScreen']);
+    await advance(1300);
+    expect(stack()).toEqual(['LaunchScreen']);
+    await advance(150);
+    expect(stack()).toEqual(['SelectGenderScreen']);
+  });
+
+  it('gives up after the 10 s time-out: the failure is logged and the screen stays', async () => {
+    service.on('v1/client', () => new Promise<FakeReply>(() => {}));
+    const { stack } = renderApp();
+    await advance(0); // the report goes out
+    await advance(9900);
+    expect(warn).not.toHaveBeenCalled();
+    await advance(200);
+    expect(warn).toHaveBeenCalledWith('No client record from the segment service');
+    expect(stack()).toEqual(['LaunchScreen']);
+    expect(await AsyncStorage.getItem('path')).toBeNull();
+  });
+
   it('reports the device and keeps the record and flow name', async () => {
     const { stack } = await launch(json(record('api', { extra: [1] })));
     expect(stack()).toEqual(['SelectGenderScreen']);

@@ -8,6 +8,7 @@ import { decideLaunch } from '../Services/launchRouting';
 import * as SegmentApi from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/NavigatorView';
+import { useOnStack } from '../Shell/useOnStack';
 
 const api = SegmentApi.create();
 export const FADE_MS = 2500;
@@ -28,9 +29,9 @@ function loadAnimation(fadeAnim: Animated.Value): Promise<void> {
 
 export default function LaunchScreen({ navigation }: ScreenProps) {
   const [fadeAnim] = useState(() => new Animated.Value(0));
+  const onStack = useOnStack();
 
   useEffect(() => {
-    let mounted = true;
     async function init() {
       // Routing waits for all three, so it never lands before the fade has ended.
       const [record, , offer] = await Promise.all([
@@ -40,10 +41,11 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
       ]);
       const decision = decideLaunch(record, offer);
       if (decision.kind === 'failure') throw new Error(decision.message);
-      if (!mounted) return;
+      // The re-check may have replaced the stack meanwhile; then it decides, not this screen.
+      if (!onStack()) return;
       if (decision.kind === 'route') {
         await keyValueStore.setItem(StoredKeys.path, decision.path as string);
-        if (!mounted) return;
+        if (!onStack()) return;
         if (decision.notice) logLine(decision.notice);
       }
       navigation.resetStack(
@@ -52,9 +54,6 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
       );
     }
     init().catch((e: unknown) => logFailure(e));
-    return () => {
-      mounted = false;
-    };
     // Runs once per mount; the handle of this route never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

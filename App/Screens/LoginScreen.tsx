@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import FullButton from '../Components/FullButton';
@@ -9,6 +9,7 @@ import { formStyles, PURPLE } from './formStyles';
 export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useRef<TextInput>(null);
 
   // Nothing is sent or stored: two non-empty fields are enough, blanks included.
   const _login = () => {
@@ -22,15 +23,25 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         placeholder="Email Address"
         accessibilityLabel="Email Address"
         testID="login-email"
+        autoComplete="email"
+        textContentType="emailAddress"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
         value={email}
         onChangeText={setEmail}
       />
       <TextInput
+        ref={passwordField}
         style={[formStyles.input, styles.password]}
         placeholder="Choose a Password"
         accessibilityLabel="Choose a Password"
         testID="login-password"
         secureTextEntry
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="go"
+        onSubmitEditing={_login}
         value={password}
         onChangeText={setPassword}
       />

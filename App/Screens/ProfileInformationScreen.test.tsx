@@ -6,6 +6,7 @@ import { keyValueStore } from '../Platform/keyValueStore';
 import { resetAction } from '../Shell/navigationActions';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
+import type { FakeReply } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
 
@@ -251,5 +252,75 @@ describe('the profile screen', () => {
       pressBack();
     });
     expect(stack()).toEqual(['DashboardScreen']);
+  });
+
+  it('registers once for two presses that arrive before a redraw', async () => {
+    const { stack } = await open();
+    fillAll();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('profile-complete'));
+      fireEvent.press(screen.getByTestId('profile-complete'));
+    });
+    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
+    expect(service.calls('dating-api/register')).toHaveLength(1);
+  });
+
+  it('stays busy while the offer is stored, and a press then sends nothing', async () => {
+    let stored!: () => void;
+    const write = keyValueStore.setItem;
+    jest
+      .spyOn(keyValueStore, 'setItem')
+      .mockImplementation((k, v) =>
+        k === 'offer'
+          ? new Promise<void>((r) => (stored = () => write(k, v).then(r)))
+          : write(k, v),
+      );
+    const { stack } = await open();
+    fillAll();
+    await complete();
+    expect(screen.getByTestId('profile-complete-spinner')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('profile-complete'));
+    await settle();
+    expect(service.calls('dating-api/register')).toHaveLength(1);
+    await act(async () => stored());
+    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
+    expect(service.calls('dating-api/register')).toHaveLength(1);
+  });
+
+  it('stores a late offer but moves nobody once the stack was replaced', async () => {
+    let answer!: (reply: FakeReply) => void;
+    service.on('dating-api/register', () => new Promise<FakeReply>((r) => (answer = r)));
+    const { stack, store } = await open();
+    fillAll();
+    await complete();
+    act(() => {
+      store.dispatch(resetAction('MemberOptionScreen'));
+    });
+    await act(async () => answer(text('ok?auto=https%3A%2F%2Foffer.example%2Flate')));
+    await settle();
+    expect(await AsyncStorage.getItem('offer')).toBe('https://offer.example/late');
+    expect(stack()).toEqual(['MemberOptionScreen']);
+  });
+
+  it.each([
+    ['the headline', 'Describe yourself in one sentence...', 'Night \ud800wl here'],
+    ['the self-description', 'What kind of hookup are you looking for?', `${'x'.repeat(30)}\udc00`],
+  ])('refuses a lone surrogate in %s with its own message', async (_name, placeholder, typed) => {
+    await open();
+    fillAll();
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), typed);
+    await complete();
+    expect(screen.getByText('Email, Contact and Websites are not allowed!')).toBeTruthy();
+    expect(service.calls('dating-api/register')).toHaveLength(0);
+  });
+
+  it('runs COMPLETE PROFILE from the return key of the last field', async () => {
+    const { stack } = await open();
+    fillAll();
+    const mobile = screen.getByPlaceholderText('0-000-000-0000');
+    expect(mobile.props.autoComplete).toBe('tel');
+    fireEvent(mobile, 'submitEditing');
+    await settle();
+    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
   });
 });

@@ -1,6 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
@@ -22,6 +23,7 @@ import type { AccountParams, ProfileValues } from '../Services/registration';
 import * as SegmentApi from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/NavigatorView';
+import { useOnStack } from '../Shell/useOnStack';
 import { checkProfile, checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
 import BaseScreenStyles from './BaseScreenStyles';
@@ -43,6 +45,10 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const [error, setError] = useState<ProfileErrors>(NO_PROFILE_ERRORS);
   const client = useRef<unknown>(null);
   const scroll = useRef<ScrollView>(null);
+  const aboutField = useRef<TextInput>(null);
+  const onStack = useOnStack();
+  // A ref, not state: two presses delivered before a redraw still register once.
+  const registering = useRef(false);
 
   useEffect(() => {
     // Never released: from here on the back key does nothing, on every later screen too.
@@ -72,7 +78,11 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const showMatch = () => navigation.resetStack('MatchScreen');
   const browseUrl = (url: string) => navigation.resetStack('DashboardScreen', { url });
 
+  // One registration per sign-up: from the first press that passes the checks the button stays
+  // busy until the stack is replaced. An answer that comes after the stack was replaced by
+  // someone else still stores its offer, but moves nobody.
   const register = async () => {
+    if (registering.current) return;
     const { errors, scroll: direction } = checkProfile({ ...profile, checked });
     setError(errors);
     if (direction === 'top') {
@@ -83,6 +93,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
       scroll.current?.scrollToEnd({ animated: true });
       return;
     }
+    registering.current = true;
     const clickId = clickIdOf(client.current);
     if (clickId === null) {
       showMatch();
@@ -90,21 +101,18 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
     }
     const record = buildSignupRecord(account, profile, clickId);
     setLoading(true);
+    let offer: string | null = null;
     try {
-      const offer = await registerMember(api, record);
-      setLoading(false);
-      if (offer === null) {
-        showMatch();
-        return;
-      }
-      await keyValueStore.setItem(StoredKeys.offer, offer);
-      browseUrl(offer);
+      offer = await registerMember(api, record);
+      if (offer !== null) await keyValueStore.setItem(StoredKeys.offer, offer);
     } catch (e) {
       // The record holds the password and the address: only the failure's message is logged.
-      setLoading(false);
       logFailure(e, 'Error: ');
-      showMatch();
+      offer = null;
     }
+    if (!onStack()) return;
+    if (offer === null) showMatch();
+    else browseUrl(offer);
   };
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
@@ -128,6 +136,9 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             failing={error.heading !== false}
             placeholder="Describe yourself in one sentence..."
             testID="profile-heading"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => aboutField.current?.focus()}
             value={profile.heading ?? ''}
             onChangeText={(heading) => edit({ heading })}
             onBlur={() => validate('heading')}
@@ -135,6 +146,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           <FieldMessage message={error.heading} testID="profile-heading-error" />
 
           <TextField
+            ref={aboutField}
             label=" Tell Us About Yourself: "
             hintAbove=" What are you looking for in a hookup? (25 character min) "
             failing={error.about !== false}
@@ -160,6 +172,10 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             placeholder="0-000-000-0000"
             accessibilityLabel="Mobile number"
             testID="profile-mobile"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            returnKeyType="go"
+            onSubmitEditing={() => void register()}
             value={profile.mobile ?? ''}
             onChangeText={(mobile) => edit({ mobile })}
             onBlur={() => validate('mobile')}

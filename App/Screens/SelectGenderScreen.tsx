@@ -12,6 +12,7 @@ import { windowSize } from '../Platform/windowInfo';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/NavigatorView';
+import { useOnStack } from '../Shell/useOnStack';
 import BaseScreenStyles from './BaseScreenStyles';
 import { PURPLE } from './formStyles';
 
@@ -26,21 +27,18 @@ type Gender = 'male' | 'women';
 export default function SelectGenderScreen({ navigation }: ScreenProps) {
   const [gender, setGender] = useState<Gender>('male');
   const [showDialogue, setShowDialogue] = useState(false);
+  const onStack = useOnStack();
 
   useEffect(() => {
-    let mounted = true;
     const timer = setTimeout(hideSplash, 300);
     async function init() {
       const stored = await keyValueStore.getItem(StoredKeys.client);
-      if (mounted && genderScreenPrompts(stored)) setShowDialogue(true);
+      if (onStack() && genderScreenPrompts(stored)) setShowDialogue(true);
     }
     // A failed read keeps the prompt hidden, silently.
     init().catch(() => {});
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, []);
+    return () => clearTimeout(timer);
+  }, [onStack]);
 
   const choice = (
     value: Gender,

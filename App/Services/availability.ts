@@ -3,9 +3,15 @@ import type { SegmentClient } from './SegmentApi';
 
 export type Availability = 'free' | 'nameTaken' | 'emailTaken';
 
-function checked(answer: { ok: boolean; data?: unknown }): unknown {
-  // An error page is no verdict: a 500 must not read as "the name is free".
-  if (!answer.ok) throw new Error('The service could not check the account');
+/**
+ * The text of a check's answer. Any answer with a text body below 500 is the service's word,
+ * as a 404 "not found" may well be; a server error, an answer without a body and a transport
+ * failure are a failed question, never "free".
+ */
+function verdict(answer: { status?: number; data?: unknown }): unknown {
+  if (answer.status === undefined || answer.status >= 500) {
+    throw new Error('The service could not check the account');
+  }
   return answer.data;
 }
 
@@ -15,7 +21,7 @@ export async function askAvailability(
   username: string,
   email: string,
 ): Promise<Availability> {
-  if (isUserNameTaken(checked(await api.findUserName(username)))) return 'nameTaken';
-  if (!isEmailFree(checked(await api.findEmail(email)))) return 'emailTaken';
+  if (isUserNameTaken(verdict(await api.findUserName(username)))) return 'nameTaken';
+  if (!isEmailFree(verdict(await api.findEmail(email)))) return 'emailTaken';
   return 'free';
 }

@@ -24,6 +24,9 @@ describe('the rate prompt on the dashboard', () => {
     ['the url flow', '{"black_listed":false,"segment":{"path":"url"}}', true],
     ['the api flow', '{"segment":{"path":"api"}}', false],
     ['a black-listed url flow', '{"black_listed":1,"segment":{"path":"url"}}', false],
+    ['a segment that is a text', '{"segment":"url"}', false],
+    ['a segment that is a list', '{"segment":["url"]}', false],
+    ['a segment that is a number', '{"segment":3}', false],
   ])('with %s shows: %p', (_name, stored, shows) => {
     expect(dashboardPrompts(stored)).toBe(shows);
   });
@@ -32,6 +35,7 @@ describe('the rate prompt on the dashboard', () => {
     ['not JSON', '{'],
     ['null', 'null'],
     ['a record without a segment', '{"black_listed":false}'],
+    ['a record whose segment is null', '{"segment":null}'],
   ])('fails on a record that is %s', (_name, stored) => {
     expect(() => dashboardPrompts(stored)).toThrow();
   });

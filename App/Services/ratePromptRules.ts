@@ -16,13 +16,17 @@ export function genderScreenPrompts(stored: string | null | undefined): boolean 
   return !isTrue(flag);
 }
 
-/** The dashboard asks only devices of the "url" flow; a broken record is an error for the caller to log. */
+/**
+ * The dashboard asks only devices of the "url" flow; a broken record is an error for the caller
+ * to log. A segment that is there but no object (a text, a list, a number) has no path.
+ */
 export function dashboardPrompts(stored: string | null | undefined): boolean {
   if (!stored) return false;
   const record = asClientRecord(JSON.parse(stored));
   if (!record) throw new Error('The stored client record is not a record');
   if (isBlackListed(record)) return false;
-  const segment = segmentOf(record);
-  if (!segment) throw new Error('The stored client record has no segment');
-  return segment.path === 'url';
+  if (record.segment === undefined || record.segment === null) {
+    throw new Error('The stored client record has no segment');
+  }
+  return segmentOf(record)?.path === 'url';
 }

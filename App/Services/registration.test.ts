@@ -32,6 +32,11 @@ describe('the signup record', () => {
     const keys = Object.keys(buildSignupRecord(account, { ...profile, mobile }, 1));
     expect(keys.slice(-4)).toEqual(['mobile', 'fname', 'lname', 'clickId']);
   });
+
+  it('sends a lone surrogate pasted into the mobile number as U+FFFD, as a form would', () => {
+    const record = buildSignupRecord(account, { ...profile, mobile: '555\ud800 1234' }, 1);
+    expect(record.mobile).toBe('555\ufffd 1234');
+  });
 });
 
 describe('the register answer', () => {

@@ -1,5 +1,6 @@
 import { isShowableAddress } from '../Platform/pageAddress';
 import { formatDob } from '../Validation/birthday';
+import { toWellFormed } from '../Validation/characters';
 import type { SegmentClient, SignupRecord } from './SegmentApi';
 import { isTrue } from './truthValue';
 import { paramToObject } from './UrlHelper';
@@ -66,9 +67,10 @@ export function buildSignupRecord(
     clickId,
   };
   if (profile.mobile !== undefined) {
-    // Keep the wire order: mobile stands before the names.
+    // Keep the wire order: mobile stands before the names. The number has no check, so a lone
+    // surrogate pasted into it is sent as U+FFFD, as a browser's form sends it.
     const { fname, lname, clickId: id, ...head } = record;
-    return { ...head, mobile: profile.mobile, fname, lname, clickId: id };
+    return { ...head, mobile: toWellFormed(profile.mobile), fname, lname, clickId: id };
   }
   return record;
 }

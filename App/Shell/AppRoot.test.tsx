@@ -6,6 +6,8 @@ import * as ClientRegistration from '../Services/ClientRegistration';
 import * as SegmentApi from '../Services/SegmentApi';
 import { fakeUserService } from '../Testing/fakeUserService';
 import { installFakeSegmentService, json } from '../Testing/fakeSegmentService';
+import type { FakeReply } from '../Testing/fakeSegmentService';
+import { settle } from '../Testing/settle';
 import StoreFactory from '../Store/StoreFactory';
 import AppRoot from './AppRoot';
 import { pushAction } from './navigationActions';
@@ -128,5 +130,39 @@ describe('the foreground re-check', () => {
     expect(AppState.addEventListener).toHaveBeenCalledWith('change', expect.any(Function));
     view.unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  // The launch answer comes only after the re-check has acted: the launch screen routes only
+  // while it is still on the stack.
+  it.each([
+    ['black-listed now', { black_listed: true }, ['MemberOptionScreen'], 0],
+    ['in the same flow', record('api'), ['SelectGenderScreen'], 0],
+    ['in another flow', record('url'), ['SelectGenderScreen'], 1],
+  ])('leaves a device %s where the re-check put it', async (_name, fresh, final, restarts) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await AsyncStorage.setItem('path', 'api');
+      let releaseLaunch!: (reply: FakeReply) => void;
+      service.on('v1/client', (req) =>
+        req.origin === 'https://seg.example'
+          ? json(fresh)
+          : new Promise<FakeReply>((r) => (releaseLaunch = r)),
+      );
+      const { change, restart, stack } = mountRoot();
+      await settle();
+      change('background');
+      change('active');
+      await settle();
+      await settle();
+      releaseLaunch(json(record('api')));
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await settle();
+      expect(stack()).toEqual(final);
+      expect(restart).toHaveBeenCalledTimes(restarts);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

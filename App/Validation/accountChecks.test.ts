@@ -34,6 +34,9 @@ describe('the account checks', () => {
     ['abcdefghij1234567890', false],
     ['abcdefghij12345678901', BAD_PASSWORD],
     ['abc\n123', BAD_PASSWORD],
+    ['abc\ud800123', BAD_PASSWORD],
+    ['abc\udfff123', BAD_PASSWORD],
+    ['abc\ud83d\ude00123', false],
   ])('password %p: %p', (password, message) => {
     expect(checkPassword(password)).toBe(message);
   });
@@ -50,6 +53,8 @@ describe('the account checks', () => {
     ['a..b@example.com', 'Please use a valid email address'],
     ['luna@-x.example.com', false],
     ['luna', 'Please use a valid email address'],
+    ['lu\ud800na@example.com', 'Please use a valid email address'],
+    ['lu\ud83d\ude00na@example.com', false],
   ])('e-mail %p: %p', (email, message) => {
     expect(checkEmail(email)).toBe(message);
   });

@@ -1,4 +1,11 @@
-import { dayOptions, daysInMonth, formatDob, monthNumber, yearOptions } from './birthday';
+import {
+  chooseYear,
+  dayOptions,
+  daysInMonth,
+  formatDob,
+  monthNumber,
+  yearOptions,
+} from './birthday';
 
 describe('the birthday options', () => {
   it('offers 80 years from 19 to 98 years back, newest first', () => {
@@ -32,4 +39,20 @@ describe('the birthday options', () => {
     expect([monthNumber('Jan'), monthNumber('Mar'), monthNumber('Dec')]).toEqual([1, 3, 12]);
     expect(formatDob({ year: 1990, month: 3, day: 7 })).toBe('1990-3-7');
   });
+
+  it.each([
+    ['29 Feb to a common year', { day: 29, month: 'Feb', year: 2004 }, 2005, 28, undefined],
+    ['29 Feb to another leap year', { day: 29, month: 'Feb', year: 2004 }, 2000, 29, 29],
+    ['28 Feb to a common year', { day: 28, month: 'Feb', year: 2004 }, 2005, 28, 28],
+    ['31 Jan', { day: 31, month: 'Jan' }, 2005, 31, 31],
+    ['no month yet', { day: 31 }, 2005, 31, 31],
+    ['no day yet', { month: 'Feb' }, 2004, 29, undefined],
+  ])(
+    'a new year with %s rebuilds the days and keeps only a day that exists',
+    (_name, birthday, year, count, day) => {
+      const next = chooseYear(yearOptions(2024), birthday, year);
+      expect(next.days).toHaveLength(count);
+      expect(next.birthday).toEqual({ ...birthday, year, day });
+    },
+  );
 });

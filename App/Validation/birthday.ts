@@ -48,6 +48,21 @@ export function dayOptions(
   return days;
 }
 
+/**
+ * A new year rebuilds the day options for the month in force, as a month change does; a day that
+ * the month no longer has in that year (29 February) is cleared, so the birthday asks for it.
+ */
+export function chooseYear(
+  years: Option<number>[],
+  birthday: { day?: number; month?: string | number; year?: number },
+  year: number,
+): { birthday: typeof birthday; days: Option<number>[] } {
+  const month = typeof birthday.month === 'string' ? birthday.month : undefined;
+  const days = dayOptions(years, year, month);
+  const day = birthday.day !== undefined && birthday.day > days.length ? undefined : birthday.day;
+  return { birthday: { ...birthday, year, day }, days };
+}
+
 export function formatDob(
   birthday: { year?: unknown; month?: unknown; day?: unknown } | undefined,
 ): string {

@@ -14,3 +14,35 @@ export const isAtomChar = (c: string | undefined): boolean =>
   c !== undefined && !NOT_IN_ATOM.has(c) && !isWhite(c);
 export const isLabelChar = (c: string | undefined): boolean =>
   isAsciiLetter(c) || isDigit(c) || c === '-';
+
+/** False when the text holds a lone surrogate, which no UTF-8 request can carry. */
+export function isWellFormed(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c >= 0xd800 && c <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (!(next >= 0xdc00 && next <= 0xdfff)) return false;
+      i += 1;
+    } else if (c >= 0xdc00 && c <= 0xdfff) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The text with each lone surrogate replaced by U+FFFD, as a browser's form would send it. */
+export function toWellFormed(text: string): string {
+  if (isWellFormed(text)) return text;
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (c >= 0xd800 && c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i]! + text[i + 1]!;
+      i += 1;
+    } else {
+      out += c >= 0xd800 && c <= 0xdfff ? '\ufffd' : text[i]!;
+    }
+  }
+  return out;
+}

@@ -16,6 +16,8 @@ describe('the profile checks', () => {
     ['12345', 'Profile Heading is too short, Please be expressive!'],
     ['123456', false],
     ['mail me x@y.com', CONTACT],
+    ['Night \ud800wl here', CONTACT],
+    ['Night \ud83e\udd89 here', false],
   ])('headline %p: %p', (heading, message) => {
     expect(checkHeading(heading)).toBe(message);
   });
@@ -25,6 +27,7 @@ describe('the profile checks', () => {
     ['x'.repeat(24), 'Please keep information about your self to more than 26 characters'],
     ['x'.repeat(25), false],
     ['call me on 555 1234 any day now', CONTACT],
+    ['quiet walks by night, \udc00 and talks', CONTACT],
   ])('self-description %p: %p', (about, message) => {
     expect(checkAbout(about)).toBe(message);
   });

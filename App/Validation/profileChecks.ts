@@ -1,3 +1,4 @@
+import { isWellFormed } from './characters';
 import { validateText } from './validateText';
 
 export type ProfileFields = {
@@ -30,7 +31,7 @@ const chosen = (value: unknown) => typeof value === 'number';
 export function checkHeading(text: string | undefined): string | false {
   if (empty(text)) return 'Profile Heading is required!';
   if (text!.length < 6) return 'Profile Heading is too short, Please be expressive!';
-  if (!validateText(text!)) return CONTACT;
+  if (!isWellFormed(text!) || !validateText(text!)) return CONTACT;
   return false;
 }
 
@@ -38,7 +39,8 @@ export function checkAbout(text: string | undefined): string | false {
   if (empty(text)) return 'Please tell a little about yourself!';
   if (text!.length < 25)
     return 'Please keep information about your self to more than 26 characters';
-  if (!validateText(text!)) return CONTACT;
+  // A lone surrogate (pasted) could not be sent: the field's content message refuses it.
+  if (!isWellFormed(text!) || !validateText(text!)) return CONTACT;
   return false;
 }
 
