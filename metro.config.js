@@ -14,4 +14,10 @@ const settingsHash = createHash('sha256').update(JSON.stringify(settings)).diges
 
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}`;
 
+// ES modules stay modules through the transform, so that Expo's tree shaking (switched on for
+// exports in .env) can drop what nothing imports.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
+
 module.exports = config;

@@ -104,7 +104,7 @@ export async function fillProfile(page: Page) {
   await page.getByTestId('profile-race').selectOption('36');
   // The form may still be scrolling after a failed submit; retry until the box is ticked.
   await expect(async () => {
-    await page.getByTestId('profile-consent').locator('input').check({ timeout: 1000 });
+    await page.getByTestId('profile-consent').check({ timeout: 1000 });
   }).toPass();
 }
 

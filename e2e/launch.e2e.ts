@@ -124,3 +124,33 @@ test('coming back to the foreground starts afresh only when the flow has changed
   ).toBeUndefined();
   expect(await storedItem(page, 'path')).toBe('member');
 });
+
+test('the logo really fades in, and is whole once the app routes', async ({ page, request }) => {
+  await resetService(request, 'api');
+  // Every frame, until the routed screen shows: the logo's opacity as the browser draws it.
+  await page.addInitScript(() => {
+    const samples: [number, number][] = [];
+    (window as unknown as { __fade: typeof samples }).__fade = samples;
+    const tick = () => {
+      const logo = document.querySelector('[data-testid="launch-logo"]');
+      if (logo) samples.push([performance.now(), Number(getComputedStyle(logo).opacity)]);
+      if (!document.querySelector('[data-testid="select-gender-screen"]')) {
+        requestAnimationFrame(tick);
+      }
+    };
+    requestAnimationFrame(tick);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  const samples = await page.evaluate(
+    () => (window as unknown as { __fade: [number, number][] }).__fade,
+  );
+  const start = samples[0]![0];
+  const at = (ms: number) =>
+    samples.reduce((best, s) =>
+      Math.abs(s[0] - start - ms) < Math.abs(best[0] - start - ms) ? s : best,
+    );
+  expect(at(1200)[1]).toBeGreaterThan(0.1);
+  expect(at(1200)[1]).toBeLessThan(0.9);
+  expect(samples.at(-1)![1]).toBeGreaterThanOrEqual(0.99);
+});

@@ -1,7 +1,7 @@
-import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import DropDown from '../Platform/DropDown';
 import { FIELD_ERROR, FIELD_PINK } from '../Screens/formStyles';
 
 type Props<T extends string | number> = {
@@ -16,7 +16,7 @@ type Props<T extends string | number> = {
   testID: string;
 };
 
-/** A drop-down in a pink box. The web hands values back as texts, so ids are looked up again. */
+/** A drop-down in a pink box. Lists hand values back as texts, so ids are looked up again. */
 export default function OptionPicker<T extends string | number>({
   label,
   placeholder,
@@ -28,28 +28,27 @@ export default function OptionPicker<T extends string | number>({
   style,
   testID,
 }: Props<T>) {
+  const items = [
+    { label: placeholder, value: '', enabled: false },
+    ...options.map((o) => ({ label: String(o.value), value: String(o.id) })),
+  ];
   return (
     <View
       style={[styles.box, { backgroundColor: failing ? FIELD_ERROR : FIELD_PINK }, style]}
       testID={`${testID}-box`}
     >
-      <Picker
+      <DropDown
         testID={testID}
-        accessibilityLabel={label}
+        label={label}
+        items={items}
         selectedValue={selected === undefined ? '' : String(selected)}
         onFocus={onFocus}
         onValueChange={(value) => {
-          const option = options.find((o) => String(o.id) === String(value));
+          const option = options.find((o) => String(o.id) === value);
           if (option) onChange(option.id);
         }}
         style={styles.picker}
-        mode="dropdown"
-      >
-        <Picker.Item label={placeholder} value="" enabled={false} />
-        {options.map((o) => (
-          <Picker.Item key={String(o.id)} label={String(o.value)} value={String(o.id)} />
-        ))}
-      </Picker>
+      />
     </View>
   );
 }

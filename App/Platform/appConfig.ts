@@ -1,13 +1,11 @@
-import Constants from 'expo-constants';
+import appJson from '../../app.json';
 
-// Values of app.json, for places where the platform itself cannot tell them.
-const FALLBACK_NAME = 'Nightfall Match';
-const FALLBACK_PACKAGE = 'com.nightfallmatch.mobile';
-
+// Values of the app's config, for places where the platform itself cannot tell them (the web).
+// Read from app.json at build time: the config module of Expo is not needed for two texts.
 export function configuredDisplayName(): string {
-  return Constants.expoConfig?.name || FALLBACK_NAME;
+  return appJson.expo.name;
 }
 
 export function configuredBundleId(): string {
-  return Constants.expoConfig?.android?.package || FALLBACK_PACKAGE;
+  return appJson.expo.android.package;
 }

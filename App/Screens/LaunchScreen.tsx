@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, ImageBackground, Platform, StyleSheet } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
 import { logFailure, logLine } from '../Platform/debugConsole';
+import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
+import type { FadeValue } from '../Platform/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
@@ -15,20 +17,13 @@ export const FADE_MS = 2500;
 
 // Ends with the fade and never before its full duration: a device with animations switched
 // off finishes the animation at once, and the routing must still wait.
-function loadAnimation(fadeAnim: Animated.Value): Promise<void> {
-  const fade = new Promise<void>((done) => {
-    Animated.timing(fadeAnim, {
-      toValue: 1,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => done());
-  });
+function loadAnimation(fadeAnim: FadeValue): Promise<void> {
   const duration = new Promise<void>((done) => setTimeout(done, FADE_MS));
-  return Promise.all([fade, duration]).then(() => undefined);
+  return Promise.all([runFade(fadeAnim, FADE_MS), duration]).then(() => undefined);
 }
 
 export default function LaunchScreen({ navigation }: ScreenProps) {
-  const [fadeAnim] = useState(() => new Animated.Value(0));
+  const [fadeAnim] = useState(createFadeValue);
   const onStack = useOnStack();
 
   useEffect(() => {
@@ -65,9 +60,11 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
       resizeMode="cover"
       testID="launch-screen"
     >
-      <Animated.Image
+      <FadeInImage
+        value={fadeAnim}
+        duration={FADE_MS}
         source={require('../Images/icon.png')}
-        style={[styles.logo, { opacity: fadeAnim }]}
+        style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
         accessibilityLabel="App logo"

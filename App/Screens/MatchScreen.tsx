@@ -1,8 +1,8 @@
-import { Entypo, FontAwesome } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import Glyph from '../Components/Glyph';
 import BaseScreenStyles from './BaseScreenStyles';
 import { DARK_GREY, PURPLE } from './formStyles';
 
@@ -85,7 +85,7 @@ export default function MatchScreen() {
                 {nameLine(profile)}
               </Text>
               <Text testID="match-distance">
-                <FontAwesome name="map-marker" color={GREEN} size={18} />
+                <Glyph name="map-marker" color={GREEN} size={18} />
                 {` ${profile.distance} `}
               </Text>
             </View>
@@ -101,7 +101,7 @@ export default function MatchScreen() {
                 accessibilityLabel="No"
                 testID="match-no"
               >
-                <Entypo name="circle-with-cross" color="white" size={18} />
+                <Glyph name="circle-with-cross" color="white" size={18} />
                 <Text style={styles.buttonText}>{'No '}</Text>
               </TouchableOpacity>
               <TouchableOpacity
@@ -111,7 +111,7 @@ export default function MatchScreen() {
                 accessibilityLabel="Yes"
                 testID="match-yes"
               >
-                <FontAwesome name="thumbs-o-up" color="white" size={18} />
+                <Glyph name="thumbs-o-up" color="white" size={18} />
                 <Text style={styles.buttonText}>{'Yes '}</Text>
               </TouchableOpacity>
             </View>

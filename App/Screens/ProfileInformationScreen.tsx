@@ -1,4 +1,3 @@
-import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
@@ -9,6 +8,7 @@ import OptionPicker from '../Components/OptionPicker';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import { addBackKeyHandler } from '../Platform/backKey';
+import CheckBox from '../Platform/CheckBox';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import {
@@ -227,7 +227,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           <FieldMessage message={error.race} testID="profile-race-error" />
 
           <View style={styles.consent}>
-            <Checkbox
+            <CheckBox
               value={checked}
               onValueChange={setChecked}
               color={checked ? PURPLE : undefined}

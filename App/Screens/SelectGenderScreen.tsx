@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
+import Glyph from '../Components/Glyph';
 import LegalFooter from '../Components/LegalFooter';
 import RatePrompt from '../Components/RatePrompt';
 import StepIndicator from '../Components/StepIndicator';
@@ -54,7 +54,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
       aria-checked={gender === value}
       testID={`gender-${value}`}
     >
-      <MaterialCommunityIcons name={icon} size={90} color={gender === value ? colour : 'black'} />
+      <Glyph name={icon} size={90} color={gender === value ? colour : 'black'} />
       <Text style={styles.choiceLabel}>{label}</Text>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { persistStore } from 'redux-persist';
 
 import PersistSettings from '../Config/PersistSettings';

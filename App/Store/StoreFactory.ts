@@ -1,5 +1,6 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, persistReducer, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import type { Reducer } from 'redux';
+import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import PersistSettings from '../Config/PersistSettings';
@@ -26,21 +27,12 @@ export default function StoreFactory({
   userService,
   persistActive = PersistSettings.active,
 }: Options = {}) {
-  const reducer = persistActive
-    ? (persistReducer(
-        PersistSettings.storeConfig,
-        rootReducer as never,
-      ) as unknown as typeof rootReducer)
-    : rootReducer;
+  const reducer = (
+    persistActive ? persistReducer(PersistSettings.storeConfig, rootReducer as never) : rootReducer
+  ) as Reducer<RootState>;
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer,
-    middleware: (getDefault) =>
-      getDefault({
-        thunk: false,
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(appNavigatorMiddleware, sagaMiddleware),
-  });
+  // Redux's own store: nothing here needs what Redux Toolkit would add to every bundle.
+  const store = createStore(reducer, applyMiddleware(appNavigatorMiddleware, sagaMiddleware));
   if (persistActive) updateReducers(store);
   const task = userService
     ? sagaMiddleware.run(RootTask, userService)

@@ -1,6 +1,6 @@
 // The three contact patterns written out as plain regular expressions. They backtrack badly on
 // long texts, so the app never runs them: they are the reference that tests and benchmarks
-// compare the linear scans with.
+// compare the app's linear searches with.
 const ATOM = '[^\\s@"<>()[\\]\\\\.,;:]+';
 const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[^\\n\\r\\u2028\\u2029]+")`;
 const DOMAIN = '(?:\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';

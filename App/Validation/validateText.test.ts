@@ -68,8 +68,14 @@ describe('the contact-information filter', () => {
       '/',
       '_',
       ',',
+      '\u00a0',
+      '\u2028',
+      '\u3000',
+      '\ufeff',
+      '\r',
+      'é',
     ];
-    for (let i = 0; i < 20000; i += 1) {
+    for (let i = 0; i < 50000; i += 1) {
       const length = 1 + rand(24);
       let text = '';
       for (let j = 0; j < length; j += 1) text += alphabet[rand(alphabet.length)];
@@ -90,7 +96,17 @@ describe('the contact-information filter', () => {
     ['a quote then letters', `"${'a'.repeat(1_000_000)}@`],
     ['digit runs', '1234 '.repeat(200_000)],
     ['at signs and labels', 'a@b-'.repeat(250_000)],
+    ['quoted at signs', '"a"@'.repeat(250_000)],
+    ['quotes and line breaks', '"\n@'.repeat(333_000)],
+    ['digits then blanks', `234${' '.repeat(999_997)}`],
   ])('checks a megabyte of %s', (_name, text) => {
     expect(typeof validateText(text)).toBe('boolean');
+  });
+
+  it.each([
+    ['a quoted address after many quoted at signs', `${'"a"@'.repeat(1000)}"x y"@mail.example`],
+    ['an address on a later line', `"open\n${'"@'.repeat(1000)} z"@[1.2.3.4]`],
+  ])('still finds %s', (_name, text) => {
+    expect(validateText(text)).toBe(false);
   });
 });

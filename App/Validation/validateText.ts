@@ -1,90 +1,51 @@
-import {
-  isAsciiLetter,
-  isAtomChar,
-  isDigit,
-  isLabelChar,
-  isLineBreak,
-  isWhite,
-} from './characters';
-
 // Contact information anywhere in a text: an e-mail address, a North-American telephone number
-// or a web address. Each search is one pass that looks at every position a bounded number of
-// times, so a pasted megabyte is checked in linear time; the verdicts are those of the patterns.
+// or a web address. Because each may stand anywhere, only its core has to be found (the optional
+// parts of the plain patterns never change a verdict), and each core is a search in which every
+// start gives up after a run of its own: linear, in the regular expression engine's native code,
+// a few milliseconds for a pasted megabyte. The verdicts are those of the plain patterns.
 
-function domainAfter(text: string, start: number): boolean {
-  // An address literal: [d.d.d.d], one to three digits a group.
-  if (text[start] === '[') {
-    let i = start + 1;
-    for (let group = 0; group < 4; group += 1) {
-      const from = i;
-      while (i - from < 3 && isDigit(text[i])) i += 1;
-      if (i === from) break;
-      if (group < 3) {
-        if (text[i] !== '.') break;
-        i += 1;
-      } else if (text[i] === ']') {
-        return true;
-      }
-    }
-    return false;
-  }
-  // Labels each followed by a dot, then two letters. The run scanned holds no "@", so the
-  // scans of different at signs never overlap.
-  if (!isLabelChar(text[start])) return false;
-  for (let i = start + 1; i < text.length; i += 1) {
-    const c = text[i];
-    if (c === '.') {
-      if (isAsciiLetter(text[i + 1]) && isAsciiLetter(text[i + 2])) return true;
-      if (!isLabelChar(text[i + 1])) return false;
-    } else if (!isLabelChar(c)) {
-      return false;
-    }
-  }
-  return false;
-}
+const DOMAIN = '(?:\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2})';
+// An atom's last character before the at sign; the domain's labels end at every dot and at
+// every character that is no label's.
+const ATOM_ADDRESS = new RegExp(`[^\\s@"<>()[\\]\\\\.,;:]@${DOMAIN}`);
+const QUOTE_ADDRESS = new RegExp(`"@${DOMAIN}`, 'g');
+const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
+
+// Three digits and four more: the country code, the area code and the extension are optional.
+const PHONE = /[2-9](?!11)[0-9]{2}\s*(?:[.-]\s*)?[0-9]{4}/;
+// A host's last dot: a scheme, credentials, a port and a path are optional.
+const WEB_HOST = /[A-Za-z0-9.-]\.[A-Za-z]{2}/;
 
 export function containsEmail(text: string): boolean {
-  let firstQuoteOnLine = -1;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text[i];
-    if (isLineBreak(c)) {
-      firstQuoteOnLine = -1;
-    } else if (c === '"' && firstQuoteOnLine < 0) {
-      firstQuoteOnLine = i;
-    } else if (c === '@') {
-      const before = text[i - 1];
-      const quoted = before === '"' && firstQuoteOnLine >= 0 && firstQuoteOnLine <= i - 3;
-      if ((isAtomChar(before) || quoted) && domainAfter(text, i + 1)) return true;
+  if (ATOM_ADDRESS.test(text)) return true;
+  // A quoted local part: the quote before the at sign must close a run opened earlier on the
+  // same line. The line's start and its first quote come from searches that only move on, so
+  // many quoted at signs cost no more than one.
+  const nextBreak = LINE_BREAKS.map((b) => text.indexOf(b));
+  let lineStart = 0;
+  let firstQuote = -1;
+  QUOTE_ADDRESS.lastIndex = 0;
+  for (let m = QUOTE_ADDRESS.exec(text); m; m = QUOTE_ADDRESS.exec(text)) {
+    const closing = m.index;
+    for (let k = 0; k < LINE_BREAKS.length; k += 1) {
+      while (nextBreak[k]! >= 0 && nextBreak[k]! < closing) {
+        lineStart = Math.max(lineStart, nextBreak[k]! + 1);
+        nextBreak[k] = text.indexOf(LINE_BREAKS[k]!, nextBreak[k]! + 1);
+      }
     }
+    // The closing quote itself lies on this line, so a first quote is always found.
+    if (firstQuote < lineStart) firstQuote = text.indexOf('"', lineStart);
+    if (firstQuote <= closing - 2) return true;
   }
   return false;
-}
-
-function skipWhite(text: string, i: number): number {
-  while (isWhite(text[i])) i += 1;
-  return i;
 }
 
 export function containsPhone(text: string): boolean {
-  for (let i = 0; i + 2 < text.length; i += 1) {
-    const [a, b, c] = [text[i], text[i + 1], text[i + 2]];
-    if (!(a! >= '2' && a! <= '9' && isDigit(b) && isDigit(c)) || (b === '1' && c === '1')) continue;
-    let j = skipWhite(text, i + 3);
-    if (text[j] === '.' || text[j] === '-') j = skipWhite(text, j + 1);
-    if (isDigit(text[j]) && isDigit(text[j + 1]) && isDigit(text[j + 2]) && isDigit(text[j + 3]))
-      return true;
-  }
-  return false;
+  return PHONE.test(text);
 }
 
 export function containsWebAddress(text: string): boolean {
-  for (let i = 1; i + 2 < text.length; i += 1) {
-    if (text[i] === '.' && isAsciiLetter(text[i + 1]) && isAsciiLetter(text[i + 2])) {
-      const before = text[i - 1];
-      if (isAsciiLetter(before) || isDigit(before) || before === '.' || before === '-') return true;
-    }
-  }
-  return false;
+  return WEB_HOST.test(text);
 }
 
 /** True when the text holds no contact information. */

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
 import BaseScreenStyles from '../BaseScreenStyles';
 import { fillIn } from './LegalBlock';
@@ -104,7 +104,7 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
         accessibilityLabel="Close"
         testID="legal-close"
       >
-        <MaterialIcons name="cancel" size={48} color="white" />
+        <Glyph name="cancel" size={48} color="white" />
       </Pressable>
     </ImageBackground>
   );

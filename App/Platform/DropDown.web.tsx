@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import type { CSSProperties } from 'react';
+
+import type { DropDownProps } from './dropDownTypes';
+
+// The browser's own list: the picker library draws the same element, but brings all of
+// react-native-web with it.
+export default function DropDown({
+  label,
+  items,
+  selectedValue,
+  onValueChange,
+  onFocus,
+  style,
+  testID,
+}: DropDownProps) {
+  const look = StyleSheet.flatten(style) ?? {};
+  return (
+    <select
+      data-testid={testID}
+      aria-label={label}
+      value={selectedValue}
+      onFocus={onFocus}
+      onChange={(e) => onValueChange(e.target.value)}
+      style={{ ...base, color: look.color as string | undefined }}
+    >
+      {items.map((item) => (
+        <option key={item.value} value={item.value} disabled={item.enabled === false}>
+          {item.label}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+const base: CSSProperties = {
+  width: '100%',
+  minHeight: 40,
+  border: 0,
+  background: 'transparent',
+  textAlign: 'center',
+  textAlignLast: 'center',
+  font: 'inherit',
+  fontSize: 14,
+};
