@@ -1,35 +1,73 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// Sizes of what ships: the web bundle (raw and gzip) and the Android Hermes bytecode bundle.
-function exportFor(platform: 'web' | 'android', outDir: string) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], {
+import { exportBlank } from './blankApp';
+
+// What ships, in bytes, beside a blank Expo app built from the same node_modules in this run:
+// the web bundle (raw and gzip), the Android Hermes bundle, and every other file per platform.
+const root = join(__dirname, '..');
+
+function exportOurs(platform: 'web' | 'android'): string {
+  const out = join(root, 'dist', `bench-${platform}`);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1' },
   });
   if (r.status !== 0) throw new Error(`${platform} export failed`);
+  return out;
 }
 
-function files(dir: string, ext: string): string[] {
+function files(dir: string): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith(ext))
-    .map((f) => join(dir, f));
+    .map((f) => join(dir, f))
+    .filter((f) => statSync(f).isFile());
 }
 
-const kb = (n: number) => +(n / 1024).toFixed(1);
+const isBundle = (f: string) => /_expo[/\\]static[/\\]js[/\\]/.test(f);
+const bytes = (list: string[]) => list.reduce((n, f) => n + statSync(f).size, 0);
+const gzip = (list: string[]) =>
+  list.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
+
+function measure(web: string, android: string, nativeFiles: string[] = []) {
+  const webFiles = files(web);
+  const webJs = webFiles.filter((f) => isBundle(f) && f.endsWith('.js'));
+  const androidFiles = files(android);
+  const hbc = androidFiles.filter((f) => f.endsWith('.hbc'));
+  return {
+    webRawBytes: bytes(webJs),
+    webGzipBytes: gzip(webJs),
+    hermesBytes: bytes(hbc),
+    webOtherBytes: bytes(webFiles.filter((f) => !isBundle(f))),
+    // Files the phone app carries beside its bundle: the export's assets, and the fonts that
+    // are built into the app rather than bundled.
+    androidOtherBytes: bytes(androidFiles.filter((f) => !f.endsWith('.hbc'))) + bytes(nativeFiles),
+  };
+}
+
+const ratio = (a: number, b: number) => +(a / b).toFixed(3);
 
 export default async function bench() {
-  exportFor('web', 'dist/bench-web-size');
-  exportFor('android', 'dist/bench-android');
-  const web = files('dist/bench-web-size/_expo/static/js/web', '.js');
-  const webRaw = web.reduce((n, f) => n + statSync(f).size, 0);
-  const webGzip = web.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-  const hermes = files('dist/bench-android/_expo/static/js/android', '.hbc');
-  const android = hermes.reduce((n, f) => n + statSync(f).size, 0);
-  const result = { webRawKB: kb(webRaw), webGzipKB: kb(webGzip), androidHermesKB: kb(android) };
-  console.log(`web bundle        ${result.webRawKB} KB raw, ${result.webGzipKB} KB gzip`);
-  console.log(`android (Hermes)  ${result.androidHermesKB} KB`);
+  const ours = measure(exportOurs('web'), exportOurs('android'), files(join(root, 'App', 'Fonts')));
+  const blank = measure(exportBlank('web'), exportBlank('android'));
+  const result = {
+    ours,
+    blank,
+    ratios: {
+      webRaw: ratio(ours.webRawBytes, blank.webRawBytes),
+      webGzip: ratio(ours.webGzipBytes, blank.webGzipBytes),
+      hermes: ratio(ours.hermesBytes, blank.hermesBytes),
+    },
+  };
+  for (const [name, value] of Object.entries(ours) as [keyof typeof ours, number][]) {
+    console.log(`${name.padEnd(18)} ${String(value).padStart(9)} bytes   blank ${blank[name]}`);
+  }
+  console.log(
+    `ratios to blank: web raw ${result.ratios.webRaw}, web gzip ${result.ratios.webGzip}, Hermes ${result.ratios.hermes}`,
+  );
+  const fonts = files(join(root, 'App', 'Fonts')).map((f) => relative(root, f));
+  console.log(`(Android's other files include the fonts built in: ${fonts.join(', ')})`);
   return result;
 }

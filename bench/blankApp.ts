@@ -1,0 +1,99 @@
+import { spawnSync } from 'node:child_process';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  realpathSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+// A blank Expo app (one Text) in a temp folder, over this project's node_modules, so that every
+// figure can be given as a ratio to it, measured in the same run on the same machine.
+const root = join(__dirname, '..');
+let dir: string | undefined;
+
+function write(file: string, text: string) {
+  writeFileSync(join(dir!, file), text);
+}
+
+export function blankAppDir(): string {
+  if (dir) return dir;
+  dir = mkdtempSync(join(tmpdir(), 'blank-expo-app-'));
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies as Record<
+    string,
+    string
+  >;
+  const keep = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+  ];
+  write(
+    'package.json',
+    JSON.stringify({
+      name: 'blank',
+      version: '1.0.0',
+      private: true,
+      main: 'index.js',
+      dependencies: Object.fromEntries(keep.map((name) => [name, pkg[name]])),
+    }),
+  );
+  write(
+    'app.json',
+    JSON.stringify({
+      expo: { name: 'Blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } },
+    }),
+  );
+  write(
+    'index.js',
+    `import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
+
+function App() {
+  return <Text>Blank</Text>;
+}
+
+registerRootComponent(App);
+`,
+  );
+  // The default config; the shared node_modules lie outside the folder, so Metro must watch them.
+  write(
+    'metro.config.js',
+    `const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(realpathSync(join(root, 'node_modules')))}];
+module.exports = config;
+`,
+  );
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  mkdirSync(join(dir, 'dist'));
+  return dir;
+}
+
+const exported = new Map<string, string>();
+
+/** Exports the blank app once per platform and run; the output folder. */
+export function exportBlank(platform: 'web' | 'android'): string {
+  const cached = exported.get(platform);
+  if (cached) return cached;
+  const app = blankAppDir();
+  const out = join(app, 'dist', platform);
+  // Expo's defaults: none of this project's build switches or settings.
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)),
+  );
+  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    cwd: app,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, CI: '1' },
+  });
+  if (run.status !== 0) throw new Error(`blank ${platform} export failed`);
+  exported.set(platform, out);
+  return out;
+}
