@@ -85,9 +85,8 @@ export function exportBlank(platform: 'web' | 'android'): string {
   const app = blankAppDir();
   const out = join(app, 'dist', platform);
   // Expo's defaults: none of this project's build switches or settings.
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)),
-  );
+  const env: NodeJS.ProcessEnv = { ...process.env };
+  for (const name of Object.keys(env)) if (/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)) delete env[name];
   const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
     cwd: app,
     stdio: ['ignore', 'ignore', 'inherit'],
