@@ -6,7 +6,6 @@ import {
   sendToBackgroundAndBack,
   serviceState,
   setFlow,
-  shot,
   storedItem,
   watchConsole,
 } from './helpers';
@@ -24,7 +23,6 @@ test('the web build starts without errors in the console', async ({ page, reques
   const { errors, lines } = watchConsole(page);
   await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toBeVisible();
-  await shot(page, 'launch');
   expect(errors).toEqual([]);
   expect(lines.filter((l) => /error/i.test(l))).toEqual([]);
 });

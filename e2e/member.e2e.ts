@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { dismissRatePrompt, openGenderScreen, resetService, shot } from './helpers';
+import { dismissRatePrompt, openGenderScreen, resetService } from './helpers';
 
 const prompt = 'Please Support Our Free Application';
 
@@ -11,7 +11,6 @@ test('member options lead to the sign-in form, and the form to the match cards',
   await resetService(request, 'member');
   await page.goto('/');
   await expect(page.getByTestId('member-option-screen')).toBeVisible({ timeout: 10_000 });
-  await shot(page, 'member-options');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
@@ -24,14 +23,12 @@ test('member options lead to the sign-in form, and the form to the match cards',
   await password.fill('secret1');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await shot(page, 'login');
 
   await email.fill(' ');
   await password.fill(' ');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByTestId('match-screen')).toBeVisible();
   await expect(page.getByTestId('match-name')).toHaveText('Sarah / 24 ');
-  await shot(page, 'match');
   for (const answer of ['No', 'Yes', 'Yes', 'No'])
     await page.getByRole('button', { name: answer }).click();
   await expect(page.getByText('Waiting for more people to turn online')).toBeVisible();
@@ -47,10 +44,8 @@ test('create account shows the rate prompt, which stays away once declined', asy
   await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click({ timeout: 10_000 });
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
   await expect(page.getByText(prompt)).toBeVisible();
-  await shot(page, 'rate-prompt');
   await dismissRatePrompt(page);
   await page.getByRole('radio', { name: 'Woman' }).click();
-  await shot(page, 'select-gender');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByTestId('account-information-screen')).toBeVisible();
   await page.getByRole('button', { name: 'BACK' }).click();
@@ -76,12 +71,10 @@ test('the terms open from the footer and close back to the same screen', async (
   await openGenderScreen(page, request);
   await page.getByRole('link', { name: 'Terms Of Use' }).click();
   await expect(page.getByText('Terms & Conditions.')).toBeVisible();
-  await shot(page, 'terms');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
   await page.getByRole('link', { name: 'Privacy Policy' }).click();
   await expect(page.getByText(/^Privacy Policy for /)).toBeVisible();
-  await shot(page, 'privacy-policy');
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
 });

@@ -7,7 +7,6 @@ import {
   openGenderScreen,
   resetService,
   serviceState,
-  shot,
   storedItem,
 } from './helpers';
 
@@ -19,7 +18,6 @@ test('the whole sign-up ends on the offer page, which the next start opens again
   await page.getByRole('button', { name: 'NEXT' }).click();
 
   await fillAccount(page, { username: 'taken', email: 'taken@example.com', password: 'abc 123' });
-  await shot(page, 'account-information');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByText('Display Name: already taken, Please use another!')).toBeVisible();
   await page.getByPlaceholder('Choose a username').fill('luna_night');
@@ -32,7 +30,6 @@ test('the whole sign-up ends on the offer page, which the next start opens again
   await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
   await expect(page.getByText('Profile Heading is required!')).toBeVisible();
   await fillProfile(page);
-  await shot(page, 'profile-information');
   await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
 
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -41,7 +38,6 @@ test('the whole sign-up ends on the offer page, which the next start opens again
   const frame = page.frameLocator('[data-testid="dashboard-web-page"]');
   await expect(frame.getByText('Welcome, luna_night!')).toBeVisible();
   await expect(page.getByText('Please Support Our Free Application')).toBeHidden();
-  await shot(page, 'dashboard');
   expect((await serviceState(request)).members).toBe(1);
 
   await page.reload();
@@ -58,7 +54,6 @@ test('the url flow shows the segment page under the rate prompt', async ({ page,
   await expect(
     page.frameLocator('[data-testid="dashboard-web-page"]').getByText('Segment landing page'),
   ).toBeVisible();
-  await shot(page, 'dashboard-url-flow');
   await dismissRatePrompt(page);
 });
 

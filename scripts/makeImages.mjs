@@ -1,7 +1,7 @@
 // Draws every picture the app ships, as SVG rendered by sharp. Run `npm run images`;
 // the results are committed, so a clone builds without running this.
 import { Buffer } from 'node:buffer';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
@@ -26,14 +26,82 @@ function stars(width, height, count, seed) {
   return out;
 }
 
-const background = (w, h) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-  <defs>${night}</defs>
-  <rect width="${w}" height="${h}" fill="url(#night)"/>
-  ${stars(w, h, 90, 7)}
-  <circle cx="${w * 0.78}" cy="${h * 0.12}" r="${w * 0.07}" fill="#f4e9ff" opacity="0.85"/>
-  <circle cx="${w * 0.81}" cy="${h * 0.11}" r="${w * 0.065}" fill="#1d0a31"/>
-</svg>`;
+// The screens' background: dusk colours of one and the same luminance, 0.1791, where black and
+// white texts both reach 4.58:1 (WCAG AA asks 4.5:1) wherever they stand. The colours are mixed
+// in linear light and held at that luminance pixel by pixel, and the faint specks of starlight
+// are greys of it too, so no part of the picture is lighter or darker than the rest.
+const LUMINANCE = 0.1791;
+const toLinear = (v) => (v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+const toSrgb = (v) => (v <= 0.0031308 ? v * 12.92 : 1.055 * v ** (1 / 2.4) - 0.055);
+const luminance = ([r, g, b]) => 0.2126 * r + 0.7152 * g + 0.0722 * b;
+const linearOf = (hex) => [1, 3, 5].map((i) => toLinear(parseInt(hex.slice(i, i + 2), 16) / 255));
+
+/** The colour scaled in linear light until its luminance is LUMINANCE. */
+function atLuminance(rgb) {
+  let c = rgb;
+  for (let i = 0; i < 8; i += 1) {
+    const k = LUMINANCE / luminance(c);
+    c = c.map((v) => Math.min(1, v * k));
+  }
+  return c;
+}
+
+export const DUSK = ['#7d58a8', '#9a4f8e', '#5f64ad'].map((hex) => atLuminance(linearOf(hex)));
+const SPECK = atLuminance([1, 1, 1]);
+
+// Of the 8-bit colours next to the rounded one, the one whose luminance is nearest LUMINANCE.
+function nearestBytes(rgb) {
+  const rounded = rgb.map((v) => Math.round(toSrgb(v) * 255));
+  let best = rounded;
+  let error = Infinity;
+  for (let d = 0; d < 27; d += 1) {
+    const bytes = rounded.map((v, i) =>
+      Math.min(255, Math.max(0, v + (Math.floor(d / 3 ** i) % 3) - 1)),
+    );
+    const e = Math.abs(luminance(bytes.map((v) => toLinear(v / 255))) - LUMINANCE);
+    if (e < error) [best, error] = [bytes, e];
+  }
+  return best;
+}
+
+function duskAt(t) {
+  const [from, to, u] = t < 0.5 ? [DUSK[0], DUSK[1], t * 2] : [DUSK[1], DUSK[2], t * 2 - 1];
+  return atLuminance(from.map((v, i) => v + (to[i] - v) * u));
+}
+
+function background(w, h) {
+  const pixels = Buffer.alloc(w * h * 3);
+  const put = (x, y, rgb) => {
+    const at = (y * w + x) * 3;
+    pixels.set(nearestBytes(rgb), at);
+  };
+  for (let y = 0; y < h; y += 1) {
+    for (let x = 0; x < w; x += 1) put(x, y, duskAt((y / h) * 0.85 + (x / w) * 0.15));
+  }
+  let seed = 7;
+  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  for (let i = 0; i < 140; i += 1) {
+    const cx = Math.floor(rand() * w);
+    const cy = Math.floor(rand() * h);
+    const r = rand() < 0.2 ? 1 : 0;
+    for (let dy = -r; dy <= r; dy += 1) {
+      for (let dx = -r; dx <= r; dx += 1) {
+        if (cx + dx >= 0 && cx + dx < w && cy + dy >= 0 && cy + dy < h)
+          put(cx + dx, cy + dy, SPECK);
+      }
+    }
+  }
+  return sharp(pixels, { raw: { width: w, height: h, channels: 3 } });
+}
+
+/** The same dusk as an inline SVG gradient, for the web page to draw before any script runs. */
+export function duskSvg() {
+  const stops = DUSK.map(
+    (c, i) =>
+      `<stop offset="${i / 2}" stop-color="rgb(${c.map((v) => Math.round(toSrgb(v) * 255)).join(',')})"/>`,
+  ).join('');
+  return `<svg class="splash" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true"><defs><linearGradient id="dusk" x1="0" y1="0" x2="0.15" y2="0.85">${stops}</linearGradient></defs><rect width="100" height="100" fill="url(#dusk)"/></svg>`;
+}
 
 // Two interlocking rings under a small heart: the app's mark.
 const logoMark = (size, withTile) => `
@@ -81,11 +149,9 @@ const tile = (w, h, colour, radius) => `
 </svg>`;
 
 const jobs = [
-  ['background.png', background(540, 1110)],
   ['icon.png', logoMark(512, true)],
   ['splash.png', logoMark(400, false)],
   ['theme_logo.png', logoMark(300, false)],
-  ['theme_background.png', background(360, 740)],
   ['top_logo.png', logoMark(240, false)],
   ['launch-icon.png', logoMark(240, true)],
   ['your-app.png', logoMark(300, true)],
@@ -147,13 +213,24 @@ const portraits = [
 for (const [name, svg] of jobs) {
   const file = join(root, name);
   mkdirSync(dirname(file), { recursive: true });
-  await sharp(Buffer.from(svg))
-    .png({ compressionLevel: 9, palette: name.startsWith('background') ? false : true })
-    .toFile(file);
+  await sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true }).toFile(file);
+}
+for (const [name, [w, h]] of [
+  ['background.png', [540, 1110]],
+  ['theme_background.png', [360, 740]],
+]) {
+  await background(w, h).png({ compressionLevel: 9 }).toFile(join(root, name));
 }
 for (const [i, p] of portraits.entries()) {
   await sharp(Buffer.from(portrait(p)))
     .jpeg({ quality: 78 })
     .toFile(join(root, 'profile', `profile_${i + 1}.jpg`));
 }
-console.log(`wrote ${jobs.length + portraits.length} pictures under ${root}`);
+
+// The web page shows the dusk at once, while the app's script loads.
+const page = join(root, '..', '..', 'public', 'index.html');
+const html = readFileSync(page, 'utf8');
+const marked = /<!-- splash -->[\s\S]*<!-- \/splash -->/;
+if (!marked.test(html)) throw new Error('public/index.html lacks the <!-- splash --> markers');
+writeFileSync(page, html.replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`));
+console.log(`wrote ${jobs.length + 2 + portraits.length} pictures under ${root}, and the splash`);

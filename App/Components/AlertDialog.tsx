@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { readableOn } from '../Theme/contrast';
+
 export type DialogButton = {
   label: string;
   theme: 'info' | 'inverse';
@@ -22,10 +24,8 @@ type Props = {
   testID?: string;
 };
 
-const THEMES = {
-  info: { fill: '#5bc0de', text: 'white' },
-  inverse: { fill: '#292b2c', text: 'white' },
-};
+// The fills of the two themes; a label takes white or black, whichever reads on its fill.
+const THEMES = { info: '#5bc0de', inverse: '#292b2c' };
 
 export default function AlertDialog({
   show,
@@ -40,11 +40,13 @@ export default function AlertDialog({
   return (
     <Modal transparent visible={show} animationType="fade" onRequestClose={onRequestClose}>
       <View style={styles.overlay} testID={testID}>
+        {/* A tap outside raises the close request; the dim is no control of its own to a reader. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onRequestClose}
-          accessibilityRole="button"
-          accessibilityLabel="Dimmed area"
+          accessible={false}
+          importantForAccessibility="no"
+          aria-hidden
           testID={testID ? `${testID}-backdrop` : undefined}
         />
         <View style={styles.dialog} accessibilityViewIsModal>
@@ -58,9 +60,14 @@ export default function AlertDialog({
               accessibilityRole="button"
               accessibilityLabel={button.label}
               onPress={button.onPress}
-              style={[styles.button, { backgroundColor: button.fill ?? THEMES[button.theme].fill }]}
+              style={[styles.button, { backgroundColor: button.fill ?? THEMES[button.theme] }]}
             >
-              <Text style={[styles.buttonText, { color: THEMES[button.theme].text }]}>
+              <Text
+                style={[
+                  styles.buttonText,
+                  { color: readableOn(button.fill ?? THEMES[button.theme]) },
+                ]}
+              >
                 {button.label}
               </Text>
             </TouchableOpacity>

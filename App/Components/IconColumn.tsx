@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import BaseScreenStyles from '../Screens/BaseScreenStyles';
+import ScreenBackground from './ScreenBackground';
 
 /** The member screens' frame: the background picture, and a scrolling column under the app icon. */
 export default function IconColumn({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={[BaseScreenStyles.mainContainer, styles.background]}
-      testID={testID}
-    >
+    <ScreenBackground style={styles.background} testID={testID}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.iconBlock}>
           <Image
@@ -21,7 +17,7 @@ export default function IconColumn({ children, testID }: { children: ReactNode; 
         </View>
         {children}
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

@@ -9,7 +9,9 @@ export default function StepIndicator({ step }: { step: number }) {
       style={styles.column}
       pointerEvents="none"
       accessible
+      accessibilityRole="progressbar"
       accessibilityLabel={`Step ${step} of 3`}
+      accessibilityValue={{ min: 1, max: 3, now: step }}
       testID="step-indicator"
     >
       {[1, 2, 3].map((i) => (

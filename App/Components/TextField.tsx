@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Text, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { FIELD_ERROR, formStyles } from '../Screens/formStyles';
+import { FIELD_ERROR, formStyles, PLACEHOLDER } from '../Screens/formStyles';
 
 type Props = TextInputProps & {
   label: string;
@@ -30,6 +30,7 @@ export default function TextField({
       <TextInput
         style={[formStyles.input, failing ? { backgroundColor: FIELD_ERROR } : null, style]}
         placeholder={placeholder}
+        placeholderTextColor={PLACEHOLDER}
         accessibilityLabel={placeholder}
         autoCapitalize="none"
         {...input}

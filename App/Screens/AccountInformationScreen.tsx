@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import ScreenBackground from '../Components/ScreenBackground';
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
@@ -18,7 +19,6 @@ import { checkAccountField, NO_ACCOUNT_ERRORS } from '../Validation/accountCheck
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
 import { chooseYear, dayOptions, MONTHS, monthNumber, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
-import BaseScreenStyles from './BaseScreenStyles';
 import { DARK_GREY, formStyles, PURPLE } from './formStyles';
 
 const api = SegmentApi.create();
@@ -111,11 +111,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
   const failingBirthday = error.birthday !== false;
 
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={BaseScreenStyles.mainContainer}
-      testID="account-information-screen"
-    >
+    <ScreenBackground testID="account-information-screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <StepIndicator step={2} />
         <View style={styles.form}>
@@ -227,7 +223,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
           onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
         />
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 

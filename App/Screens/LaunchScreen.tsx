@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import ScreenBackground from '../Components/ScreenBackground';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import type { FadeValue } from '../Platform/FadeIn';
@@ -54,12 +55,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   }, []);
 
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={styles.background}
-      resizeMode="cover"
-      testID="launch-screen"
-    >
+    <ScreenBackground style={styles.background} testID="launch-screen">
       <FadeInImage
         value={fadeAnim}
         duration={FADE_MS}
@@ -70,11 +66,11 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
         accessibilityLabel="App logo"
         testID="launch-logo"
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1, paddingHorizontal: 50, justifyContent: 'center', alignItems: 'center' },
+  background: { paddingHorizontal: 50, justifyContent: 'center', alignItems: 'center' },
   logo: { width: '100%', height: undefined, aspectRatio: 1 },
 });

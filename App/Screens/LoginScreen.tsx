@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import FullButton from '../Components/FullButton';
 import IconColumn from '../Components/IconColumn';
 import type { ScreenProps } from '../Shell/NavigatorView';
-import { formStyles, PURPLE } from './formStyles';
+import { formStyles, PLACEHOLDER, PURPLE } from './formStyles';
 
 export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
@@ -21,6 +21,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       <TextInput
         style={formStyles.input}
         placeholder="Email Address"
+        placeholderTextColor={PLACEHOLDER}
         accessibilityLabel="Email Address"
         testID="login-email"
         autoComplete="email"
@@ -35,6 +36,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         ref={passwordField}
         style={[formStyles.input, styles.password]}
         placeholder="Choose a Password"
+        placeholderTextColor={PLACEHOLDER}
         accessibilityLabel="Choose a Password"
         testID="login-password"
         secureTextEntry

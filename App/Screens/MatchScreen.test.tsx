@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../Testing/renderApp';
 
@@ -35,5 +36,19 @@ describe('the match screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'No' }));
     expect(screen.getByText('Waiting for more people to turn online')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('gives the photo the box of the screen and crops it to cover', () => {
+    renderApp('MatchScreen');
+    const photo = screen.getByTestId('match-photo');
+    // Flattened as the platform lays it out: whatever size the source brings comes first.
+    expect(StyleSheet.flatten(photo.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+    });
+    expect(photo.props.resizeMode).toBe('cover');
   });
 });

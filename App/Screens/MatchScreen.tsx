@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import ScreenBackground from '../Components/ScreenBackground';
 import Glyph from '../Components/Glyph';
-import BaseScreenStyles from './BaseScreenStyles';
 import { DARK_GREY, PURPLE } from './formStyles';
 
 type Profile = {
@@ -50,7 +50,9 @@ export const PROFILES: readonly Profile[] = Object.freeze([
   },
 ]);
 
-const GREEN = 'green';
+// A green and a grey dark enough for 4.5:1 on the card, whatever part of a photo lies under it.
+const GREEN = '#00561b';
+const GREY = '#4a4a4a';
 
 export const nameLine = (p: Profile) => `${p.name} / ${p.age} `;
 export const statusDetails = (p: Profile) =>
@@ -62,11 +64,7 @@ export default function MatchScreen() {
   const profile = PROFILES[active];
 
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={BaseScreenStyles.mainContainer}
-      testID="match-screen"
-    >
+    <ScreenBackground testID="match-screen">
       {!profile ? (
         <View style={styles.waiting}>
           <Text style={styles.waitingText}>Waiting for more people to turn online</Text>
@@ -75,7 +73,7 @@ export default function MatchScreen() {
         <View style={styles.fill}>
           <Image
             source={profile.image}
-            style={StyleSheet.absoluteFill}
+            style={styles.photo}
             resizeMode="cover"
             testID="match-photo"
           />
@@ -118,12 +116,14 @@ export default function MatchScreen() {
           </View>
         </View>
       )}
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The screen's box, given outright: the picture's own 540 by 960 would come first otherwise.
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   waitingText: { color: 'white', fontSize: 16, textAlign: 'center' },
   card: {
@@ -137,7 +137,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: 'black', fontSize: 28 },
-  status: { color: 'grey', fontSize: 16, marginTop: 4 },
+  status: { color: GREY, fontSize: 16, marginTop: 4 },
   online: { color: GREEN },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   button: {

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
+import ScreenBackground from '../Components/ScreenBackground';
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import OptionPicker from '../Components/OptionPicker';
@@ -26,7 +27,6 @@ import type { ScreenProps } from '../Shell/NavigatorView';
 import { useOnStack } from '../Shell/useOnStack';
 import { checkProfile, checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
-import BaseScreenStyles from './BaseScreenStyles';
 import { formStyles, PURPLE } from './formStyles';
 
 const api = SegmentApi.create();
@@ -118,11 +118,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
 
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={BaseScreenStyles.mainContainer}
-      testID="profile-information-screen"
-    >
+    <ScreenBackground testID="profile-information-screen">
       <ScrollView
         ref={scroll}
         contentContainerStyle={styles.scroll}
@@ -268,7 +264,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -278,6 +274,7 @@ const styles = StyleSheet.create({
   about: { height: 70 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   consentText: { flex: 1, color: 'white', marginLeft: 8 },
-  link: { color: LINK_RED },
+  // The dark red the links keep needs a light ground; the white words beside them a dark one.
+  link: { color: LINK_RED, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   complete: { marginTop: 20, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ScreenBackground from '../Components/ScreenBackground';
 import FullButton from '../Components/FullButton';
 import Glyph from '../Components/Glyph';
 import LegalFooter from '../Components/LegalFooter';
@@ -13,8 +14,7 @@ import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/NavigatorView';
 import { useOnStack } from '../Shell/useOnStack';
-import BaseScreenStyles from './BaseScreenStyles';
-import { PURPLE } from './formStyles';
+import { DUSK_SHADE, PURPLE } from './formStyles';
 
 // Read once when the code loads: a later resize keeps this size.
 export const HEADLINE_SIZE = windowSize().width * 0.05;
@@ -54,17 +54,15 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
       aria-checked={gender === value}
       testID={`gender-${value}`}
     >
-      <Glyph name={icon} size={90} color={gender === value ? colour : 'black'} />
+      <View style={[styles.disc, gender === value && styles.chosenDisc]}>
+        <Glyph name={icon} size={90} color={gender === value ? colour : 'black'} />
+      </View>
       <Text style={styles.choiceLabel}>{label}</Text>
     </Pressable>
   );
 
   return (
-    <ImageBackground
-      source={require('../Images/background.png')}
-      style={BaseScreenStyles.mainContainer}
-      testID="select-gender-screen"
-    >
+    <ScreenBackground testID="select-gender-screen">
       <View style={styles.column}>
         <StepIndicator step={1} />
         <Text style={styles.headline} numberOfLines={2} testID="gender-headline">
@@ -92,7 +90,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
         setShowDialogue={setShowDialogue}
         rateColor={PURPLE}
       />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -116,6 +114,15 @@ const styles = StyleSheet.create({
   },
   choices: { marginTop: 25, flexDirection: 'row' },
   choice: { flex: 1, alignItems: 'center' },
+  // The blue and pink of a chosen glyph need a dark ground, the black of the other the dusk.
+  disc: {
+    width: 112,
+    height: 112,
+    borderRadius: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosenDisc: { backgroundColor: DUSK_SHADE },
   choiceLabel: { marginTop: 5, fontSize: 16, fontWeight: '600', letterSpacing: 3 },
   next: { marginTop: 50, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 10 },

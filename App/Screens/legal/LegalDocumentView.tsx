@@ -1,18 +1,11 @@
 import { Fragment } from 'react';
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import ScreenBackground from '../../Components/ScreenBackground';
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
-import BaseScreenStyles from '../BaseScreenStyles';
+import { DUSK_SHADE } from '../formStyles';
 import { fillIn } from './LegalBlock';
 import type { LegalBlock } from './LegalBlock';
 
@@ -85,14 +78,11 @@ type Props = { blocks: readonly LegalBlock[]; onClose: () => void; testID: strin
 
 export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
   return (
-    <ImageBackground
-      source={require('../../Images/background.png')}
-      style={BaseScreenStyles.mainContainer}
-      testID={testID}
-    >
+    <ScreenBackground testID={testID}>
       <ScrollView
         style={styles.panel}
         contentContainerStyle={styles.content}
+        focusable
         testID={`${testID}-scroll`}
       >
         {renderBlocks(blocks, displayName())}
@@ -106,7 +96,7 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
       >
         <Glyph name="cancel" size={48} color="white" />
       </Pressable>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
@@ -116,5 +106,12 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, marginTop: 50 },
   bold: { fontWeight: 'bold' },
   indented: { marginLeft: 15, marginRight: 15 },
-  close: { position: 'absolute', top: 10, right: 10 },
+  // A dark disc keeps the white glyph legible over whatever text scrolls beneath it.
+  close: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    backgroundColor: DUSK_SHADE,
+    borderRadius: 30,
+  },
 });

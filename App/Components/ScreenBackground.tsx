@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import BaseScreenStyles from '../Screens/BaseScreenStyles';
+
+type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+
+/**
+ * The screens' full-screen background picture, cropped to cover the window and centred. The
+ * picture is given the screen's size outright: left to itself it keeps its own 540 by 1110 from
+ * the top-left corner (on the web, and wherever a style leaves width or height open).
+ */
+export default function ScreenBackground({ children, style, testID }: Props) {
+  return (
+    <ImageBackground
+      source={require('../Images/background.png')}
+      style={[BaseScreenStyles.mainContainer, style]}
+      imageStyle={styles.picture}
+      resizeMode="cover"
+      testID={testID}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

@@ -1,0 +1,174 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { contrastRatio, over, parseColour } from '../App/Theme/contrast';
+
+// Checks a screen as it is drawn: every text's contrast against the pixels really behind it,
+// the fit of its full-screen pictures, and axe-core's WCAG 2.1 A and AA rules.
+
+type Box = { x: number; y: number; width: number; height: number };
+type DrawnText = { text: string; colour: string; size: number; weight: number; boxes: Box[] };
+
+/** Every text on top of the screen, with its colour and the boxes of its lines. */
+function visibleTexts(): DrawnText[] {
+  const out: DrawnText[] = [];
+  const inView = (r: DOMRect) =>
+    r.width > 0 &&
+    r.height > 0 &&
+    r.bottom > 0 &&
+    r.right > 0 &&
+    r.top < innerHeight &&
+    r.left < innerWidth;
+  const onTop = (el: Element, r: DOMRect) => {
+    const hit = document.elementFromPoint(
+      Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
+      Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
+    );
+    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+  const shown = (el: Element) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const boxOf = (r: DOMRect) => ({ x: r.left, y: r.top, width: r.width, height: r.height });
+  const styleOf = (el: Element, colour: string) => {
+    const s = getComputedStyle(el);
+    return { colour, size: parseFloat(s.fontSize), weight: Number(s.fontWeight) };
+  };
+
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const text = node.textContent?.trim() ?? '';
+    if (!el || !text || el.closest('script, style, noscript, option')) continue;
+    if (!shown(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = Array.from(range.getClientRects()).filter(inView);
+    if (!rects.length || !onTop(el, rects[0]!)) continue;
+    out.push({ text, ...styleOf(el, getComputedStyle(el).color), boxes: rects.map(boxOf) });
+  }
+  // What stands in entries and lists: the typed value, the placeholder, the chosen option.
+  for (const el of Array.from(document.querySelectorAll('input, textarea, select'))) {
+    const field = el as HTMLInputElement | HTMLSelectElement;
+    if (field.type === 'checkbox' || !shown(field)) continue;
+    const r = field.getBoundingClientRect();
+    if (!inView(r) || !onTop(field, r)) continue;
+    const s = getComputedStyle(field);
+    const inset = (side: string) =>
+      parseFloat(s.getPropertyValue(`padding-${side}`)) +
+      parseFloat(s.getPropertyValue(`border-${side}-width`));
+    const box = {
+      x: r.left + inset('left'),
+      y: r.top + inset('top'),
+      width: r.width - inset('left') - inset('right'),
+      height: r.height - inset('top') - inset('bottom'),
+    };
+    let text: string;
+    let colour = s.color;
+    if (field instanceof HTMLSelectElement) {
+      text = field.selectedOptions[0]?.text ?? '';
+    } else if (field.value) {
+      text = field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
+    } else {
+      text = field.placeholder;
+      colour = getComputedStyle(field, '::placeholder').color;
+    }
+    if (text) out.push({ text, ...styleOf(field, colour), boxes: [box] });
+  }
+  return out;
+}
+
+const TRANSPARENT_TEXT = `
+  *, *::placeholder {
+    color: transparent !important;
+    -webkit-text-fill-color: transparent !important;
+    text-decoration-color: transparent !important;
+    text-shadow: none !important;
+    caret-color: transparent !important;
+  }`;
+
+const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/** Texts below WCAG AA: 4.5:1, or 3:1 for large text (24 px, or 18.66 px bold). */
+export async function contrastFailures(page: Page): Promise<string[]> {
+  const texts = await page.evaluate(visibleTexts);
+  const hide = await page.addStyleTag({ content: TRANSPARENT_TEXT });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+  const shot = await page.screenshot({ animations: 'disabled' });
+  await hide.evaluate((el) => (el as Element).remove());
+  const { data, info } = await sharp(shot).raw().toBuffer({ resolveWithObject: true });
+
+  const failures: string[] = [];
+  for (const t of texts) {
+    const fg = parseColour(t.colour);
+    if (!fg || fg[3] === 0) continue;
+    const needed = t.size >= 24 || (t.size >= 18.66 && t.weight >= 700) ? 3 : 4.5;
+    for (const b of t.boxes) {
+      const channels: [number[], number[], number[]] = [[], [], []];
+      const [x0, y0] = [Math.max(0, Math.floor(b.x)), Math.max(0, Math.floor(b.y))];
+      const [x1, y1] = [
+        Math.min(info.width, Math.ceil(b.x + b.width)),
+        Math.min(info.height, Math.ceil(b.y + b.height)),
+      ];
+      for (let y = y0; y < y1; y += 1) {
+        for (let x = x0; x < x1; x += 1) {
+          const at = (y * info.width + x) * info.channels;
+          for (let c = 0; c < 3; c += 1) channels[c]!.push(data[at + c]!);
+        }
+      }
+      if (!channels[0].length) continue;
+      const ground = channels.map(median);
+      const ratio = contrastRatio(over(fg, ground), ground);
+      if (ratio < needed) {
+        failures.push(
+          `"${t.text.slice(0, 40)}" ${t.colour} on rgb(${ground.join(',')}): ${ratio.toFixed(2)} < ${needed}`,
+        );
+      }
+    }
+  }
+  return failures;
+}
+
+/** Pictures meant to fill the screen that do not cover the window exactly, centred. */
+export async function misfits(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const fills = (el: Element, what: string) => {
+      const r = el.getBoundingClientRect();
+      const s = getComputedStyle(el);
+      const whole =
+        Math.abs(r.left) <= 1 &&
+        Math.abs(r.top) <= 1 &&
+        Math.abs(r.width - innerWidth) <= 1 &&
+        Math.abs(r.height - innerHeight) <= 1;
+      if (!whole) problems.push(`${what} is ${r.width}x${r.height} at ${r.left},${r.top}`);
+      if (s.backgroundSize !== 'cover') problems.push(`${what} is drawn ${s.backgroundSize}`);
+      if (s.backgroundPosition !== '50% 50%')
+        problems.push(`${what} sits at ${s.backgroundPosition}`);
+    };
+    const pictures = Array.from(document.querySelectorAll('div')).filter(
+      (el) =>
+        el.checkVisibility() &&
+        /\/(background|profile_\d)\.[0-9a-f]+\.(png|jpg)/.test(
+          getComputedStyle(el).backgroundImage,
+        ),
+    );
+    if (!pictures.length) problems.push('no full-screen picture is on show');
+    for (const el of pictures) {
+      const name = /\/(\w+)\.[0-9a-f]+\./.exec(getComputedStyle(el).backgroundImage)![1]!;
+      fills(el, name);
+    }
+    return problems;
+  });
+}
+
+/** axe-core's serious and critical findings under the WCAG 2.1 A and AA rules. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .exclude('iframe')
+    .analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}

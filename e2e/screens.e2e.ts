@@ -1,0 +1,141 @@
+import { expect, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import {
+  dismissRatePrompt,
+  fillAccount,
+  fillProfile,
+  resetService,
+  setFlow,
+  shot,
+} from './helpers';
+import { accessibilityFindings, contrastFailures, misfits } from './legibility';
+
+// Every screen and dialog, at a phone's, a landscape and a tablet's window: texts readable at
+// WCAG AA against what is really behind them, full-screen pictures that cover the window, and
+// nothing serious for axe-core. The README's screenshots are taken on the way.
+const SIZES = [
+  { name: 'phone', width: 360, height: 740, contrast: true, axe: true, shots: 'all' },
+  { name: 'landscape', width: 1280, height: 720, contrast: false, axe: false, shots: 'none' },
+  { name: 'tablet', width: 800, height: 1280, contrast: true, axe: false, shots: 'some' },
+] as const;
+const TABLET_SHOTS = ['select-gender', 'match'];
+
+type Size = (typeof SIZES)[number];
+type Findings = Record<string, string[]>;
+
+function inspector(page: Page, size: Size, findings: Findings) {
+  return async (screen: string, { picture = true, screenshot = true } = {}) => {
+    const found: string[] = [];
+    if (picture) found.push(...(await misfits(page)));
+    if (size.contrast) found.push(...(await contrastFailures(page)));
+    if (size.axe) found.push(...(await accessibilityFindings(page)));
+    if (found.length) findings[screen] = found;
+    if (screenshot && size.shots === 'all') await shot(page, screen);
+    if (screenshot && size.shots === 'some' && TABLET_SHOTS.includes(screen)) {
+      await shot(page, `${screen}-tablet`);
+    }
+  };
+}
+
+for (const size of SIZES) {
+  test(`every screen reads and fits at ${size.width} by ${size.height}`, async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize({ width: size.width, height: size.height });
+    const findings: Findings = {};
+    const inspect = inspector(page, size, findings);
+    page.on('dialog', (d) => d.accept());
+
+    // The native sign-up, with its messages up where a form can show them. The launch screen is
+    // held until it has been looked at.
+    await resetService(request, 'api');
+    let release!: () => void;
+    const looked = new Promise<void>((r) => (release = r));
+    await page.route('**/segment/v1/client', async (route) => {
+      await looked;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('launch-screen')).toBeVisible();
+    await inspect('launch');
+    release();
+    await expect(page.getByText('Please Support Our Free Application')).toBeVisible({
+      timeout: 10_000,
+    });
+    await inspect('rate-prompt');
+    await dismissRatePrompt(page);
+    await inspect('select-gender');
+    await page.getByRole('link', { name: 'Terms Of Use' }).click();
+    await expect(page.getByText('Terms & Conditions.')).toBeVisible();
+    await inspect('terms');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('link', { name: 'Privacy Policy' }).click();
+    await expect(page.getByText(/^Privacy Policy for /)).toBeVisible();
+    await inspect('privacy-policy');
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    // Messages up first; then BACK, and a fresh account screen for the picture.
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Username is required, Please Enter!')).toBeVisible();
+    await inspect('account-messages', { screenshot: false });
+    await page.getByRole('button', { name: 'BACK' }).click();
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    const account = { username: 'dusk_owl', email: 'dusk.owl@example.com', password: 'abc 123' };
+    await fillAccount(page, account);
+    await inspect('account-information');
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+    await fillProfile(page);
+    await inspect('profile-information');
+    const headline = page.getByPlaceholder('Describe yourself in one sentence...');
+    await headline.fill('');
+    // Leaving the field shows its message, which moves the form: first that, then the tick.
+    await headline.blur();
+    await expect(page.getByText('Profile Heading is required!')).toBeVisible();
+    await page.getByTestId('profile-consent').uncheck();
+    await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
+    await expect(page.getByText('Profile Heading is required!')).toBeVisible();
+    await expect(page.getByText('Please accept term of conditions')).toBeVisible();
+    await inspect('profile-messages', { screenshot: false });
+    await headline.fill('Night owl looking for company');
+    await headline.blur();
+    await expect(page.getByText('Profile Heading is required!')).toBeHidden();
+    await page.getByTestId('profile-consent').check();
+    await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await inspect('dashboard', { picture: false });
+
+    // The web-view flow's prompt, with its pink button.
+    await setFlow(request, 'url');
+    await page.evaluate(() => localStorage.clear());
+    await page.goto('/');
+    await expect(page.getByText('Please Support Our Free Application')).toBeVisible({
+      timeout: 10_000,
+    });
+    await inspect('dashboard-url-flow', { picture: false });
+
+    // Member options, sign-in and the match cards.
+    await resetService(request, 'member');
+    await page.goto('/');
+    await expect(page.getByTestId('member-option-screen')).toBeVisible({ timeout: 10_000 });
+    await inspect('member-options');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await page.getByPlaceholder('Email Address').fill('luna@example.com');
+    await page.getByPlaceholder('Choose a Password').fill('secret1');
+    await inspect('login');
+    await page.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page.getByTestId('match-screen')).toBeVisible();
+    await inspect('match');
+    for (const answer of ['No', 'Yes', 'Yes', 'No']) {
+      await page.getByRole('button', { name: answer }).click();
+    }
+    await expect(page.getByText('Waiting for more people to turn online')).toBeVisible();
+    await inspect('match-waiting', { screenshot: false });
+
+    expect(findings).toEqual({});
+  });
+}
