@@ -94,13 +94,17 @@ export default async function bench() {
     blankFirstContentfulPaintMs: ms(blankFcp),
     firstContentfulPaintRatio: +(fcp / blankFcp).toFixed(3),
     launchFirstDrawMs: ms(firstDraw),
+    // Without the page's own splash: when the app itself has drawn, beside the blank app's paint.
+    launchFirstDrawToBlankPaintRatio: +(firstDraw / blankFcp).toFixed(3),
     routedScreenMs: ms(routed),
     pastFadeMs: ms(pastFade),
   };
   console.log(
     `first contentful paint     ${result.firstContentfulPaintMs} ms, blank app ${result.blankFirstContentfulPaintMs} ms: ${result.firstContentfulPaintRatio}x (medians of ${RUNS})`,
   );
-  console.log(`launch screen first drawn  ${result.launchFirstDrawMs} ms after navigation`);
+  console.log(
+    `launch screen first drawn  ${result.launchFirstDrawMs} ms after navigation: ${result.launchFirstDrawToBlankPaintRatio}x the blank app's first paint`,
+  );
   console.log(`routed screen shown        ${result.routedScreenMs} ms after navigation`);
   console.log(`routing landed             ${result.pastFadeMs} ms past the ${FADE_MS} ms fade`);
   return result;

@@ -1,50 +1,54 @@
 import { validateTextByPatterns } from '../App/Validation/contactPatterns';
 import { validateText } from '../App/Validation/validateText';
 
-// The contact filter on hostile texts, beside the plain regular expressions it replaces.
+// The contact filter on hostile texts, beside the plain regular expressions it stands in for.
 const SIZES = [1_000, 30_000, 1_000_000];
-// Past this the plain patterns take minutes or more; they are left out there.
-const PATTERN_LIMIT = 30_000;
+const RUNS = 7;
 
-const texts: Record<string, (n: number) => string> = {
-  'letter run': (n) => 'a'.repeat(n),
-  '"a." repeated': (n) => 'a.'.repeat(n / 2),
-  'quote then letters': (n) => `"${'a'.repeat(n - 1)}`,
-  'digit runs': (n) => '12 '.repeat(n / 3),
+// Each family with the largest size at which the plain patterns still end within seconds.
+const families: Record<string, { make: (n: number) => string; patternsUpTo: number }> = {
+  'letter run': { make: (n) => 'a'.repeat(n), patternsUpTo: 30_000 },
+  '"a." repeated': { make: (n) => 'a.'.repeat(n / 2), patternsUpTo: 30_000 },
+  'quote then letters': { make: (n) => `"${'a'.repeat(n - 1)}`, patternsUpTo: 30_000 },
+  'digit runs': { make: (n) => '12 '.repeat(n / 3), patternsUpTo: 30_000 },
+  'quoted at signs': { make: (n) => '"a"@'.repeat(n / 4), patternsUpTo: 1_000 },
+  'at signs and labels': { make: (n) => 'a@b-'.repeat(n / 4), patternsUpTo: 30_000 },
+  'digits then blanks': { make: (n) => `234${' '.repeat(n - 3)}`, patternsUpTo: 30_000 },
 };
 
-function time(fn: () => void, times = 3): number {
-  const runs: number[] = [];
-  for (let i = 0; i < times; i += 1) {
+function median(fn: () => void, runs: number): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
     const t = process.hrtime.bigint();
     fn();
-    runs.push(Number(process.hrtime.bigint() - t) / 1e6);
+    times.push(Number(process.hrtime.bigint() - t) / 1e6);
   }
-  return Math.min(...runs);
+  return times.sort((a, b) => a - b)[Math.floor(runs / 2)]!;
 }
 
 export default async function bench() {
   const rows: Record<string, unknown>[] = [];
-  for (const [name, make] of Object.entries(texts)) {
+  for (const [name, { make, patternsUpTo }] of Object.entries(families)) {
     for (const size of SIZES) {
-      const text = make(size);
-      const linear = time(() => validateText(text));
+      // A flat copy, as a pasted text arrives; repeat() builds a tree of joined strings.
+      const text = Buffer.from(make(size), 'utf8').toString('utf8');
+      const linear = median(() => validateText(text), RUNS);
       const patterns =
-        size <= PATTERN_LIMIT
-          ? time(() => validateTextByPatterns(text), size < PATTERN_LIMIT ? 3 : 1)
+        size <= patternsUpTo
+          ? median(() => validateTextByPatterns(text), size < patternsUpTo ? 3 : 1)
           : null;
       const row = {
         text: name,
         size,
-        linearMs: +linear.toFixed(3),
+        medianMs: +linear.toFixed(3),
         patternsMs: patterns === null ? null : +patterns.toFixed(3),
         ratio: patterns === null ? null : +(patterns / Math.max(linear, 0.001)).toFixed(1),
       };
       rows.push(row);
       console.log(
-        `${name.padEnd(20)} ${String(size).padStart(8)} chars  linear ${row.linearMs.toFixed(3).padStart(9)} ms  ` +
+        `${name.padEnd(20)} ${String(size).padStart(8)} chars  median ${row.medianMs.toFixed(3).padStart(8)} ms  ` +
           (patterns === null
-            ? 'patterns: not run past 30 KB'
+            ? 'patterns: not run at this size'
             : `patterns ${row.patternsMs} ms  ratio ${row.ratio}x`),
       );
     }
