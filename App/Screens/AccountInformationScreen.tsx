@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ScreenBackground from '../Components/ScreenBackground';
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
 import OptionPicker from '../Components/OptionPicker';
+import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import { failureMessage, logFailure } from '../Platform/debugConsole';

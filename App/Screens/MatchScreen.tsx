@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import ScreenBackground from '../Components/ScreenBackground';
 import Glyph from '../Components/Glyph';
+import ScreenBackground from '../Components/ScreenBackground';
 import { DARK_GREY, PURPLE } from './formStyles';
 
 type Profile = {

@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import ScreenBackground from '../Components/ScreenBackground';
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import OptionPicker from '../Components/OptionPicker';
+import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import { addBackKeyHandler } from '../Platform/backKey';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ScreenBackground from '../Components/ScreenBackground';
 import FullButton from '../Components/FullButton';
 import Glyph from '../Components/Glyph';
 import LegalFooter from '../Components/LegalFooter';
 import RatePrompt from '../Components/RatePrompt';
+import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';

@@ -2,8 +2,8 @@ import { Fragment } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import ScreenBackground from '../../Components/ScreenBackground';
 import Glyph from '../../Components/Glyph';
+import ScreenBackground from '../../Components/ScreenBackground';
 import { displayName } from '../../Platform/deviceInfo';
 import { DUSK_SHADE } from '../formStyles';
 import { fillIn } from './LegalBlock';
