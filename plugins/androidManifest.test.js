@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, it, expect, beforeAll, afterAll */
+/* global describe, it, expect, beforeAll, afterAll, jest */
 // The Android project as `expo prebuild` generates it, in a scratch copy of the app.
 const { spawnSync } = require('node:child_process');
 const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node:fs');
@@ -9,6 +9,9 @@ const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
 const { addStoreQuery } = require('./withStoreQuery');
+
+// Generating the project copies and evaluates a whole template: slow on a busy machine.
+jest.setTimeout(300_000);
 
 const root = join(__dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));

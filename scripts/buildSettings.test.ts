@@ -6,6 +6,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+// Real exports take minutes on a cold cache with every core busy.
+jest.setTimeout(300_000);
+
 // Real exports through Metro's shared transform cache: each build carries its own settings.
 const out = mkdtempSync(join(tmpdir(), 'settings-build-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));

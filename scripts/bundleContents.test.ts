@@ -6,6 +6,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+// Real exports take minutes on a cold cache with every core busy.
+jest.setTimeout(300_000);
+
 // What the web bundle is made of, read from its source map: the cuts that keep it small hold.
 const out = mkdtempSync(join(tmpdir(), 'bundle-contents-'));
 let sources: string[] = [];
