@@ -49,7 +49,10 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
         decision.kind === 'route' ? decision.params : undefined,
       );
     }
-    init().catch((e: unknown) => logFailure(e));
+    // A launch screen the re-check has reset away ends quietly: its routing no longer matters.
+    init().catch((e: unknown) => {
+      if (onStack()) logFailure(e);
+    });
     // Runs once per mount; the handle of this route never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

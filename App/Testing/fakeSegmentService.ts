@@ -23,6 +23,8 @@ export function text(body: string): FakeReply {
 
 export function installFakeSegmentService(initial: Record<string, Handler> = {}) {
   const requests: FakeRequest[] = [];
+  // Answers still pending when the service goes away fail, as on a closed connection.
+  const pending = new Set<(e: Error) => void>();
   const handlers: Record<string, Handler> = {
     'v1/client': () =>
       json({
@@ -50,11 +52,16 @@ export function installFakeSegmentService(initial: Record<string, Handler> = {})
     requests.push(req);
     const handler = handlers[path];
     // Like a real connection, a pending answer gives way when the client gives up on it.
+    let close!: (e: Error) => void;
     const cancelled = new Promise<never>((_, reject) => {
+      close = reject;
       if (signal.aborted) reject(new Error('aborted'));
       signal.addEventListener('abort', () => reject(new Error('aborted')));
     });
-    const reply = await Promise.race([handler ? handler(req) : { status: 404 }, cancelled]);
+    pending.add(close);
+    const reply = await Promise.race([handler ? handler(req) : { status: 404 }, cancelled]).finally(
+      () => pending.delete(close),
+    );
     if (reply === 'fail') throw new TypeError('Network request failed');
     return { status: reply.status ?? 200, url: reply.url ?? url, text: reply.body ?? '' };
   });
@@ -68,6 +75,7 @@ export function installFakeSegmentService(initial: Record<string, Handler> = {})
       return requests.filter((r) => r.path === path);
     },
     uninstall() {
+      pending.forEach((close) => close(new Error('The service went away')));
       setTransport();
     },
   };
