@@ -76,6 +76,21 @@ module.exports = config;
   return dir;
 }
 
+/** `expo export` of the app in `cwd` for one platform into `out`; throws when it fails. */
+export function expoExport(
+  cwd: string,
+  platform: 'web' | 'android',
+  out: string,
+  env: NodeJS.ProcessEnv = process.env,
+): void {
+  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, CI: '1' },
+  });
+  if (run.status !== 0) throw new Error(`${platform} export of ${cwd} failed`);
+}
+
 const exported = new Map<string, string>();
 
 /** Exports the blank app once per platform and run; the output folder. */
@@ -87,12 +102,7 @@ export function exportBlank(platform: 'web' | 'android'): string {
   // Expo's defaults: none of this project's build switches or settings.
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)) delete env[name];
-  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: app,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, CI: '1' },
-  });
-  if (run.status !== 0) throw new Error(`blank ${platform} export failed`);
+  expoExport(app, platform, out, env);
   exported.set(platform, out);
   return out;
 }

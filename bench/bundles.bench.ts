@@ -1,9 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportBlank } from './blankApp';
+import { exportBlank, expoExport } from './blankApp';
 
 // What ships, in bytes, beside a blank Expo app built from the same node_modules in this run:
 // the web bundle (raw and gzip), the Android Hermes bundle, and every other file per platform.
@@ -11,12 +10,7 @@ const root = join(__dirname, '..');
 
 function exportOurs(platform: 'web' | 'android'): string {
   const out = join(root, 'dist', `bench-${platform}`);
-  const r = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-  if (r.status !== 0) throw new Error(`${platform} export failed`);
+  expoExport(root, platform, out);
   return out;
 }
 
