@@ -6,9 +6,11 @@ import { isShowableAddress } from './pageAddress';
 
 type Props = { url?: string; testID?: string };
 
-// Nothing but web pages, inside the view: a link to intent:, market:, tel: or a custom scheme is
-// not handed to the system, and a page cannot open windows of its own.
-const ORIGINS = ['http://*', 'https://*'];
+// Nothing but web pages, inside the view, and a page cannot open windows of its own. The library
+// hands any address outside its origin list to the system (Linking.openURL) before it asks
+// staysInView, so the list lets everything through and staysInView alone decides: a link to
+// intent:, market:, tel: or a custom scheme is neither loaded nor opened.
+const ORIGINS = ['*'];
 const staysInView = (request: WebViewNavigation) =>
   request.url === 'about:blank' || /^https?:\/\//i.test(request.url);
 

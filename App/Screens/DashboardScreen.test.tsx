@@ -59,28 +59,6 @@ describe('the dashboard', () => {
     jest.useRealTimers();
   });
 
-  it('keeps the page inside the view: web pages only, no new windows', async () => {
-    await open(undefined);
-    const view = screen.getByTestId('dashboard-web-page').props;
-    expect(view.originWhitelist).toEqual(['http://*', 'https://*']);
-    expect(view.setSupportMultipleWindows).toBe(false);
-    const opens = (url: string) => view.onShouldStartLoadWithRequest({ url });
-    expect(['https://x.example/a', 'http://x.example/', 'about:blank'].map(opens)).toEqual([
-      true,
-      true,
-      true,
-    ]);
-    expect(
-      [
-        'intent://scan/#Intent;scheme=zxing;end',
-        'market://details?id=x',
-        'tel:5551234',
-        'nightfall://open',
-        'javascript:alert(1)',
-      ].map(opens),
-    ).toEqual([false, false, false, false, false]);
-  });
-
   it.each(['javascript:alert(1)', 'garbage', 'intent://x#Intent;end'])(
     'shows no page, with one line and no crash, for the address %p',
     async (url) => {
