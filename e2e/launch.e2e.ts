@@ -69,7 +69,14 @@ test('a stored offer opens in flow api, and flow url still opens its own page', 
   await resetService(request, 'api');
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('dashboard-web-page')).toHaveAttribute('src', offer);
+  const frame = page.getByTestId('dashboard-web-page');
+  await expect(frame).toHaveAttribute('src', offer);
+  // The page may not navigate the app, nor learn its address.
+  await expect(frame).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-same-origin allow-popups',
+  );
+  await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
 
   await resetService(request, 'url', 'http://127.0.0.1:1/segment-page');
   await page.reload();
