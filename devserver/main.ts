@@ -11,6 +11,7 @@ const { values } = parseArgs({
     port: { type: 'string' },
     web: { type: 'string', default: 'dist/web' },
     fault: { type: 'string', multiple: true },
+    'app-origin': { type: 'string', multiple: true },
   },
 });
 
@@ -37,6 +38,7 @@ const { server } = createDevServer({
   url: values.url,
   webRoot: values.web,
   faults,
+  appOrigins: values['app-origin'],
 });
 
 server.listen(port, '127.0.0.1', () => {

@@ -1,20 +1,27 @@
 /**
  * @jest-environment ./scripts/jest/nodeFetchEnvironment.js
  */
-import { createReadStream, mkdtempSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Readable } from 'node:stream';
 import type { ReadStream } from 'node:fs';
 import { connect } from 'node:net';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { createDevServer, MAX_LOG, MAX_MEMBERS, MAX_REPORTS } from './server';
+import type { ConnectionLimits } from './server';
 
 const realFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
 const web = mkdtempSync(join(tmpdir(), 'web-'));
 writeFileSync(join(web, 'index.html'), '<div id="root"></div>');
 writeFileSync(join(web, 'broken.js'), 'unreadable');
+// Links in the build folder: one to a file inside it, two out of it.
+const outside = mkdtempSync(join(tmpdir(), 'outside-'));
+writeFileSync(join(outside, 'secret.txt'), 'outside secret');
+symlinkSync(join(web, 'index.html'), join(web, 'alias.html'));
+symlinkSync(join(outside, 'secret.txt'), join(web, 'leak.txt'));
+symlinkSync(outside, join(web, 'leakdir'), 'dir');
 const lines: string[] = [];
 // broken.js stands for a file that cannot be opened (as with EACCES).
 function failingStream(): ReadStream {
@@ -24,7 +31,13 @@ function failingStream(): ReadStream {
 }
 const openFile = (path: string) =>
   path.endsWith('broken.js') ? failingStream() : createReadStream(path);
-const { server, state } = createDevServer({ webRoot: web, log: (l) => lines.push(l), openFile });
+const DEV_APP = 'http://localhost:8081';
+const { server, state } = createDevServer({
+  webRoot: web,
+  log: (l) => lines.push(l),
+  openFile,
+  appOrigins: [DEV_APP],
+});
 let base: string;
 
 beforeAll(async () => {
@@ -93,21 +106,59 @@ describe('the dev segment service', () => {
     expect(lines).toEqual(['GET /segment/dating-api/register 200']);
   });
 
-  it('lets loopback origins in and no others', async () => {
-    const allowed = await get('/segment/dating-api/find-user', {
-      headers: { Origin: 'http://localhost:8081' },
-    });
-    expect(allowed.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
-    const foreign = await get('/segment/dating-api/find-user', {
-      headers: { Origin: 'https://evil.example' },
-    });
-    expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  it('names only its own origins and the configured app in CORS answers', async () => {
+    const port = Number(new URL(base).port);
+    const named = async (origin: string) =>
+      (await get('/segment/dating-api/find-user', { headers: { Origin: origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    for (const own of [base, `http://localhost:${port}`, `http://[::1]:${port}`, DEV_APP]) {
+      expect(await named(own)).toBe(own);
+    }
+    for (const other of [
+      'https://evil.example',
+      'http://127.0.0.99:1',
+      'http://LOCALHOST:1',
+      `http://LOCALHOST:${port}`,
+      `http://127.0.0.2:${port}`,
+      `http://localhost:${port + 1}`,
+      `https://localhost:${port}`,
+      'null',
+    ]) {
+      expect(await named(other)).toBeNull();
+    }
   });
 
   it('serves the web build, falling back to its page and never outside it', async () => {
     expect(await (await get('/')).text()).toContain('root');
     expect(await (await get('/some/deep/route')).text()).toContain('root');
     expect(await (await get('/..%2f..%2fetc%2fpasswd')).text()).not.toContain('root:');
+  });
+
+  it('follows a link only to a file inside the web build', async () => {
+    expect(await (await get('/alias.html')).text()).toContain('root');
+    for (const path of ['/leak.txt', '/leakdir/secret.txt', '/leakdir/../leak.txt']) {
+      const answer = await get(path);
+      expect(answer.status).toBe(404);
+      expect(await answer.text()).not.toContain('outside secret');
+    }
+  });
+
+  it.each([['/'], ['/index.html'], ['/some/deep/route'], ['/segment/dating-api/find-user']])(
+    'keeps %p out of every frame',
+    async (path) => {
+      const { headers } = await get(path);
+      expect(headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(headers.get('x-frame-options')).toBe('DENY');
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
+
+  it.each([['/offer?member=x'], ['/landing']])('lets its own page %p be framed', async (path) => {
+    const { headers } = await get(path);
+    expect(headers.get('content-security-policy')).toBeNull();
+    expect(headers.get('x-frame-options')).toBeNull();
+    expect(headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('tells every cache to keep nothing', async () => {
@@ -133,9 +184,48 @@ describe('the dev segment service, called by strangers', () => {
     ).toBe(403);
     expect((await (await get('/__admin/state')).json()).members).toBe(members);
     expect(state.flow).toBe('api');
-    expect(
-      (await post('/__admin/flow', { flow: 'api' }, { Origin: 'http://localhost:8081' })).status,
-    ).toBe(200);
+    expect((await post('/__admin/flow', { flow: 'api' }, { Origin: DEV_APP })).status).toBe(200);
+  });
+
+  // A page elsewhere sends no Origin with an <img>, a no-cors GET or a navigation; the browser
+  // still says the request crosses sites.
+  it.each([
+    [
+      'register from an <img>',
+      'GET',
+      '/segment/dating-api/register?username=img&email=i%40x.example',
+    ],
+    ['a device report by a form', 'POST', '/segment/v1/client'],
+    ['an admin switch', 'POST', '/__admin/flow'],
+  ])('refuses %s sent across sites', async (_name, method, path) => {
+    const before = { members: state.members.length, reports: state.reports.length };
+    const answer = await realFetch(base + path, {
+      method,
+      headers: { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{"flow":"url"}' : undefined,
+    });
+    expect(answer.status).toBe(403);
+    expect({ members: state.members.length, reports: state.reports.length }).toEqual(before);
+    expect(state.flow).toBe('api');
+  });
+
+  it.each([['same-origin'], ['same-site'], ['none']])(
+    'takes a registration the browser marks %s',
+    async (site) => {
+      const answer = await get(
+        `/segment/dating-api/register?username=site-${site}&email=${site}%40x.example`,
+        { headers: { 'Sec-Fetch-Site': site } },
+      );
+      expect(answer.status).toBe(200);
+    },
+  );
+
+  it('answers reads across sites, which CORS keeps from the foreign page', async () => {
+    const answer = await get('/segment/dating-api/find-user?username=x', {
+      headers: { 'Sec-Fetch-Site': 'cross-site' },
+    });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
   });
 
   it.each([
@@ -184,5 +274,84 @@ describe('the dev segment service, called by strangers', () => {
       'found',
     );
     expect(state.log.length).toBeLessThanOrEqual(MAX_LOG);
+  });
+});
+
+describe('the dev segment service, holding connections', () => {
+  const limits: Partial<ConnectionLimits> = {
+    // Long enough that a busy machine opens all of a test's sockets well within them.
+    headersMs: 2000,
+    requestMs: 3000,
+    checkEveryMs: 50,
+    connections: 6,
+  };
+  const held = createDevServer({ log: () => {}, limits }).server;
+  const sockets: Socket[] = [];
+  let port: number;
+
+  beforeAll(async () => {
+    await new Promise<void>((r) => held.listen(0, '127.0.0.1', r));
+    port = (held.address() as AddressInfo).port;
+  });
+  afterEach(() => sockets.splice(0).forEach((s) => s.destroy()));
+  afterAll(() => {
+    held.closeAllConnections();
+    return new Promise<void>((r) => held.close(() => r()));
+  });
+
+  const connections = () =>
+    new Promise<number>((resolve, reject) =>
+      held.getConnections((error, count) => (error ? reject(error) : resolve(count))),
+    );
+  async function until(check: () => Promise<boolean>, what: string) {
+    const end = Date.now() + 10_000;
+    while (!(await check())) {
+      if (Date.now() > end) throw new Error(`still waiting for ${what}`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+  }
+  /** A client that sends bytes and never closes its own end, as a stuck or hostile one does. */
+  function open(bytes: string) {
+    const socket = connect({ port, host: '127.0.0.1', allowHalfOpen: true });
+    sockets.push(socket);
+    let answer = '';
+    let closed = false;
+    socket.on('data', (d) => (answer += d.toString('latin1')));
+    socket.on('end', () => (closed = true));
+    socket.on('error', () => (closed = true));
+    socket.once('connect', () => socket.write(bytes));
+    return { answer: () => answer, closed: () => closed };
+  }
+
+  it('lets go of a connection once it has answered a bad request', async () => {
+    const client = open('GARBAGE\r\n\r\n');
+    await until(async () => client.closed(), 'the answer');
+    expect(client.answer()).toMatch(/^HTTP\/1.1 400 /);
+    expect(client.answer()).toContain("Content-Security-Policy: frame-ancestors 'none'");
+    // The client keeps its end open: the service must not wait for it.
+    await until(async () => (await connections()) === 0, 'the socket to be let go');
+  });
+
+  it('lets go of connections that send half a request, and holds only so many', async () => {
+    const halves = Array.from({ length: 6 }, () => open('GET / HTTP/1.1\r\nHost: localhost\r\n'));
+    await until(async () => (await connections()) === 6, 'six connections');
+    const extra = open('GET /__admin/state HTTP/1.1\r\nHost: localhost\r\n\r\n');
+    await until(async () => extra.closed(), 'the connection past the limit to close');
+    expect(extra.answer()).toBe('');
+    await until(async () => halves.every((h) => h.closed()), 'the header time-out');
+    await until(async () => (await connections()) === 0, 'every socket to be let go');
+    const later = open(
+      'GET /__admin/state HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n',
+    );
+    await until(async () => later.closed(), 'an answer once room is free');
+    expect(later.answer()).toMatch(/^HTTP\/1.1 200 /);
+  });
+
+  it('lets go of a request whose body never ends', async () => {
+    const client = open(
+      'POST /segment/v1/client HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"a":',
+    );
+    await until(async () => client.closed(), 'the request time-out');
+    await until(async () => (await connections()) === 0, 'the socket to be let go');
   });
 });

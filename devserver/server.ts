@@ -1,5 +1,5 @@
 // A stand-in for the segment service (and GitHub's user search), for running the app on one machine.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import type { ReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
@@ -19,6 +19,31 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** How files of the web build are read; tests pass one that fails. */
   openFile?: (path: string) => ReadStream;
+  /** Origins of pages elsewhere that may call it, beside its own (Expo's dev server's app). */
+  appOrigins?: string[];
+  /** Bounds on what a connection may hold; tests shorten them. */
+  limits?: Partial<ConnectionLimits>;
+};
+
+export type ConnectionLimits = {
+  /** Time for a request's headers to arrive in full (the HTTP server's header time-out). */
+  headersMs: number;
+  /** Time for a whole request, body included. */
+  requestMs: number;
+  /** How often the server looks for connections past those times. */
+  checkEveryMs: number;
+  /** A socket with nothing sent or read for this long is closed. */
+  idleMs: number;
+  /** Connections held at once; past this a new one is closed at once. */
+  connections: number;
+};
+
+export const DEFAULT_LIMITS: ConnectionLimits = {
+  headersMs: 20_000,
+  requestMs: 60_000,
+  checkEveryMs: 1000,
+  idleMs: 120_000,
+  connections: 256,
 };
 
 export type Member = { username: string; email: string };
@@ -41,9 +66,16 @@ export const MAX_LOG = 2000;
 const TAKEN_NAMES = ['taken', 'admin'];
 const TAKEN_EMAILS = ['taken@example.com'];
 const LOOPBACK_HOST = '(localhost|127(\\.\\d{1,3}){3}|\\[::1\\])';
-const LOOPBACK_ORIGIN = new RegExp(`^https?://${LOOPBACK_HOST}(:\\d+)?$`, 'i');
 // A page elsewhere that resolves its own name to 127.0.0.1 still sends its own name here.
 const LOOPBACK_HOST_HEADER = new RegExp(`^${LOOPBACK_HOST}(:\\d+)?$`, 'i');
+// Pages of this origin must never be drawn inside another page: a frame of the app's own
+// origin could reach into the app around it.
+const NOT_FRAMED: [string, string][] = [
+  ['Content-Security-Policy', "frame-ancestors 'none'"],
+  ['X-Frame-Options', 'DENY'],
+];
+// The service's own pages, which the app shows in its frame.
+const FRAMED_PAGES = new Set(['/offer', '/landing']);
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -67,6 +99,12 @@ export function pageOrigin(host: string): string {
   const match = /^(.*?)(:\d+)?$/.exec(host)!;
   const name = match[1]!.toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
   return `http://${name}${match[2] ?? ''}`;
+}
+
+/** The origins this service is reached at on the port a connection came in on. */
+export function ownOrigins(port: number): string[] {
+  const suffix = port === 80 ? '' : `:${port}`;
+  return ['localhost', '127.0.0.1', '[::1]'].map((name) => `http://${name}${suffix}`);
 }
 
 export function clientRecord(state: DevServerState, origin: string) {
@@ -137,6 +175,8 @@ function page(title: string, body: string): string {
 </head><body>${body}</body></html>`;
 }
 
+const inside = (root: string, path: string) => path === root || path.startsWith(root + sep);
+
 const escapeHtml = (s: string) =>
   s.replace(
     /[&<>"']/g,
@@ -190,9 +230,11 @@ export function createDevServer(options: DevServerOptions = {}) {
     }
     const relative = normalize(decoded).replace(/^([/\\])+/, '');
     let file = join(webRoot, relative);
-    if (file !== webRoot && !file.startsWith(webRoot + sep)) return sendText(res, 404, 'not found');
+    if (!inside(webRoot, file)) return sendText(res, 404, 'not found');
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(webRoot, 'index.html');
     if (!existsSync(file)) return sendText(res, 404, 'web build missing: run npm run build:web');
+    // A link in the build folder may point anywhere; only what really lies inside is served.
+    if (!inside(realpathSync(webRoot), realpathSync(file))) return sendText(res, 404, 'not found');
     const stream = openFile(file);
     // The status is sent only once the file could be opened; a failure later cuts the answer.
     stream.once('open', () => {
@@ -310,24 +352,35 @@ export function createDevServer(options: DevServerOptions = {}) {
     }
   }
 
-  // Only pages of this machine may change what the service holds: a foreign page can still send
-  // a no-cors POST or a GET of register, and its Origin header says where it came from.
+  const allowed = (req: IncomingMessage) =>
+    new Set([...ownOrigins(req.socket.localPort ?? 0), ...(options.appOrigins ?? [])]);
+
+  // Only the app's pages may change what the service holds. A foreign page can still send a
+  // no-cors POST, a GET of register from an <img>, or navigate to it: its Origin header, when
+  // the browser sends one, says where it came from, and Sec-Fetch-Site says so in any case.
   function foreign(req: IncomingMessage, pathname: string): boolean {
     const origin = req.headers.origin;
     const changes =
       !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? '') ||
       pathname === '/segment/dating-api/register';
-    return changes && origin !== undefined && !LOOPBACK_ORIGIN.test(origin);
+    if (!changes) return false;
+    if (req.headers['sec-fetch-site'] === 'cross-site') return true;
+    return origin !== undefined && !allowed(req).has(origin);
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('Cache-Control', 'no-store');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     let url: URL;
     try {
       url = new URL(req.url ?? '/', 'http://localhost');
     } catch {
+      for (const [name, value] of NOT_FRAMED) res.setHeader(name, value);
       sendText(res, 400, 'bad request');
       return;
+    }
+    if (!FRAMED_PAGES.has(url.pathname)) {
+      for (const [name, value] of NOT_FRAMED) res.setHeader(name, value);
     }
     // One line per request, never with its query: it may hold a password or an address.
     res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
@@ -336,7 +389,7 @@ export function createDevServer(options: DevServerOptions = {}) {
       return;
     }
     const origin = req.headers.origin;
-    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+    if (origin && allowed(req).has(origin)) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
       res.setHeader('Access-Control-Allow-Headers', 'Content-Type, Cache-Control');
@@ -359,11 +412,22 @@ export function createDevServer(options: DevServerOptions = {}) {
     });
   }
 
-  const server: Server = createServer(handle);
-  // A request the HTTP parser cannot read gets a 400; the service goes on.
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const server: Server = createServer({ connectionsCheckingInterval: limits.checkEveryMs }, handle);
+  server.headersTimeout = limits.headersMs;
+  server.requestTimeout = limits.requestMs;
+  server.timeout = limits.idleMs;
+  server.maxConnections = limits.connections;
+  // A request the HTTP parser cannot read gets a 400 and the connection is let go, whether or not
+  // the other side closes its end; one that took too long is let go at once. The service goes on.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (!socket.writable || error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {
+      socket.destroy();
+      return;
+    }
+    const headers = [...NOT_FRAMED, ['X-Content-Type-Options', 'nosniff'], ['Connection', 'close']];
+    const head = headers.map(([name, value]) => `${name}: ${value}\r\n`).join('');
+    socket.end(`HTTP/1.1 400 Bad Request\r\n${head}\r\n`, () => socket.destroy());
   });
 
   return { server, state };

@@ -159,3 +159,30 @@ test('the logo really fades in, and is whole once the app routes', async ({ page
   expect(at(1200)[1]).toBeLessThan(0.9);
   expect(samples.at(-1)![1]).toBeGreaterThanOrEqual(0.99);
 });
+
+test('a path that is no text and saved keys of no slice still start the app', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  const slice = JSON.stringify(JSON.stringify({ avatar: 'x' }));
+  await seedStorage(page, {
+    reducerVersion: '1.0',
+    primary: `{"hasOwnProperty":${slice},"constructor":${slice},"__proto__":${slice}}`,
+  });
+  await page.route('**/segment/v1/client', (route) =>
+    route.fulfill({
+      json: { ID: 7, black_listed: false, segment: { path: { flow: 'api' }, url: 'x' } },
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    }),
+  );
+  const { errors } = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('member-option-screen')).toBeVisible({ timeout: 10_000 });
+  expect(await storedItem(page, 'path')).toBe('{"flow":"api"}');
+  // The startup task ran after the restore: no avatar came back, so it looks one up.
+  await expect
+    .poll(async () => (await serviceState(request)).log)
+    .toContain('GET /github/search/users 200');
+  expect(errors).toEqual([]);
+});

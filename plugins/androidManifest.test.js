@@ -69,6 +69,28 @@ describe('the generated Android project', () => {
   });
 });
 
+describe("the generated Android project's data and debug builds", () => {
+  const application = () => /<application\b[^>]*>/.exec(manifest)[0];
+
+  it('keeps its data out of Auto Backup', () => {
+    expect(application()).toContain('android:allowBackup="false"');
+  });
+
+  // The debug builds run React Native's developer tools: their overlay needs the one permission
+  // the release strikes, and Metro serves over plain HTTP. Nothing else is added there.
+  it.each([['debug'], ['debugOptimized']])('adds only the developer tools in %s', (build) => {
+    const extra = readFileSync(
+      join(scratch, 'android', 'app', 'src', build, 'AndroidManifest.xml'),
+      'utf8',
+    );
+    const asked = [...extra.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(asked).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
+    expect(extra).not.toMatch(/allowBackup|<activity|<service|<receiver|<provider/);
+  });
+});
+
 describe('the store query plugin', () => {
   it('adds the market intent once', () => {
     const manifest = { manifest: { queries: [{ intent: [] }] } };

@@ -10,9 +10,20 @@ const env = {
 };
 
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts', '--port', String(port), ...process.argv.slice(2)], {
-    stdio: 'inherit',
-  }),
+  // The app comes from Expo's server on another port: the service lets that origin call it.
+  spawn(
+    'npx',
+    [
+      'tsx',
+      'devserver/main.ts',
+      '--port',
+      String(port),
+      '--app-origin',
+      'http://localhost:8081',
+      ...process.argv.slice(2),
+    ],
+    { stdio: 'inherit' },
+  ),
   spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { stdio: 'inherit', env }),
 ];
 console.log(`Segment service on ${origin}; the app on http://localhost:8081. Ctrl-C stops both.`);

@@ -13,7 +13,7 @@ describe('service origins', () => {
     ['http://127.0.0.1:9000', 'http://127.0.0.1:9000/'],
     ['http://127.4.5.6', 'http://127.4.5.6/'],
     ['http://[::1]:8080', 'http://[::1]:8080/'],
-    ['http://[0:0:0:0:0:0:0:1]', 'http://[0:0:0:0:0:0:0:1]/'],
+    ['http://[0:0:0:0:0:0:0:1]', 'http://[::1]/'],
   ])('accepts %p', (value, expected) => {
     expect(checkOrigin('X', value)).toBe(expected);
   });
@@ -106,5 +106,44 @@ describe('the compiled-in settings', () => {
         EXPO_PUBLIC_GITHUB_BASE_URL: 'http://localhost:8080/github/',
       }),
     ).not.toThrow();
+  });
+});
+
+describe('hosts that URL parsers read as numbers or not at all', () => {
+  it.each([
+    ['hex labels', 'https://0x7f.0x1'],
+    ['one hex number', 'https://0x7f000001'],
+    ['a hex last piece', 'https://127.0.0.0x1'],
+    ['octal and hex pieces', 'https://0177.0.0.0x1'],
+    ['a public address with a hex piece', 'https://8.8.8.0x8'],
+    ['a short hex number', 'https://0xffff'],
+    ['a bare 0x', 'https://0x'],
+    ['a name ending in 0x', 'https://segment.0x'],
+    ['a name ending in hex', 'https://segment.0xbeef'],
+    ['a leading zero in the last piece', 'http://127.0.0.01'],
+    ['an octal address', 'http://0177.0.0.1'],
+    ['IPv4 pieces inside an IPv6 literal', 'http://[1.2.3.4::1]'],
+    ['IPv4 pieces before the last group', 'http://[::1.2.3.4:1]'],
+    ['an empty xn-- label', 'https://xn--.example'],
+    ['an xn-- label of bad digits', 'https://xn--zz.example'],
+    ['an xn-- label past Unicode', 'https://xn--99999999.example'],
+    ['an xn-- label of ASCII alone', 'https://xn--abc-.example'],
+  ])('refuses %s', (_name, value) => {
+    expect(() => checkOrigin('EXPO_PUBLIC_SEGMENT_ORIGIN', value)).toThrow(
+      /^EXPO_PUBLIC_SEGMENT_ORIGIN has a host that is not a valid name or address$/,
+    );
+  });
+
+  it.each([
+    ['https://0xg.example', 'https://0xg.example/'],
+    ['https://0x7f.example', 'https://0x7f.example/'],
+    ['https://1e3', 'https://1e3/'],
+    ['https://xn--p1ai', 'https://xn--p1ai/'],
+    ['https://XN--Bcher-KVA.example', 'https://xn--bcher-kva.example/'],
+    ['http://[0:0:0:0:0:0:0:0001]:80', 'http://[::1]/'],
+    ['https://[2001:DB8:0:0:1:0:0:1]', 'https://[2001:db8::1:0:0:1]/'],
+    ['https://[::ffff:10.0.0.1]', 'https://[::ffff:a00:1]/'],
+  ])('accepts %p as %p, written as URL parsers write it', (value, expected) => {
+    expect(checkOrigin('X', value)).toBe(expected);
   });
 });

@@ -1,3 +1,5 @@
+import { decodePunycode } from './punycode';
+
 // Addresses of the services that the app sends personal data to. Each is read by a strict grammar,
 // scheme "://" host [":" port] and, for a base address, a plain path, and anything outside it is
 // refused: the address that passed the check is the one the requests go to. HTTPS only, except
@@ -29,12 +31,13 @@ function ipv4(host: string): number[] | null {
 function ipv6(literal: string): number[] | null {
   const halves = literal.split('::');
   if (halves.length > 2) return null;
-  const groups = (text: string): number[] | null => {
+  // Dotted IPv4 pieces stand only at the very end of the literal.
+  const groups = (text: string, endsLiteral: boolean): number[] | null => {
     if (text === '') return [];
     const out: number[] = [];
     const parts = text.split(':');
     for (const [i, part] of parts.entries()) {
-      const last = i === parts.length - 1;
+      const last = endsLiteral && i === parts.length - 1;
       const v4 = last && part.includes('.') ? ipv4(part) : null;
       if (v4) {
         out.push((v4[0]! << 8) | v4[1]!, (v4[2]! << 8) | v4[3]!);
@@ -46,20 +49,40 @@ function ipv6(literal: string): number[] | null {
     }
     return out;
   };
-  const head = groups(halves[0]!);
-  const tail = halves.length === 2 ? groups(halves[1]!) : [];
+  const head = groups(halves[0]!, halves.length === 1);
+  const tail = halves.length === 2 ? groups(halves[1]!, true) : [];
   if (!head || !tail) return null;
   const missing = 8 - head.length - tail.length;
   if (halves.length === 2 ? missing < 1 : missing !== 0) return null;
   return [...head, ...new Array<number>(missing).fill(0), ...tail];
 }
 
+/** The literal as URL parsers write it: hex groups, the first longest run of zeros as "::". */
+function ipv6Text(groups: number[]): string {
+  let start = -1;
+  let length = 1;
+  for (let i = 0; i < 8;) {
+    let end = i;
+    while (end < 8 && groups[end] === 0) end += 1;
+    if (end - i > length) [start, length] = [i, end - i];
+    i = end === i ? i + 1 : end;
+  }
+  if (start < 0) return groups.map((g) => g.toString(16)).join(':');
+  const hex = (part: number[]) => part.map((g) => g.toString(16)).join(':');
+  return `${hex(groups.slice(0, start))}::${hex(groups.slice(start + length))}`;
+}
+
+// A last label that is all digits, or "0x" and hex digits, makes URL parsers read the whole
+// name as an IPv4 address in their own number forms ("0x7f.1" is 127.0.0.1).
+const NUMERIC_LABEL = /^(?:[0-9]+|0x[0-9a-f]*)$/;
+
 function dnsName(host: string): boolean {
   if (host.length > 253) return false;
   const labels = host.split('.');
-  // A last label of digits alone would make the name read as an IPv4 address.
-  if (/^[0-9]+$/.test(labels[labels.length - 1]!)) return false;
-  return labels.every((label) => LABEL.test(label));
+  if (NUMERIC_LABEL.test(labels[labels.length - 1]!)) return false;
+  return labels.every(
+    (label) => LABEL.test(label) && (!label.startsWith('xn--') || decodePunycode(label.slice(4))),
+  );
 }
 
 function parseHost(host: string): { host: string; loopback: boolean } | null {
@@ -67,7 +90,10 @@ function parseHost(host: string): { host: string; loopback: boolean } | null {
     if (!host.endsWith(']')) return null;
     const groups = ipv6(host.slice(1, -1));
     if (!groups) return null;
-    return { host, loopback: groups.every((g, i) => g === (i === 7 ? 1 : 0)) };
+    return {
+      host: `[${ipv6Text(groups)}]`,
+      loopback: groups.every((g, i) => g === (i === 7 ? 1 : 0)),
+    };
   }
   const v4 = ipv4(host);
   if (v4) return { host, loopback: v4[0] === 127 };

@@ -135,12 +135,23 @@ describe('the launch screen', () => {
     ['no network', 'fail' as const],
     ['a text answer', text('<html>oops</html>')],
     ['a record without a segment', json({ black_listed: false })],
-    ['a path that is not a text', json(record(42))],
   ])('stays put on %s, logs the failure and writes no path', async (_name, reply) => {
     const { stack } = await launch(reply);
     expect(stack()).toEqual(['LaunchScreen']);
     expect(await AsyncStorage.getItem('path')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [42, '42'],
+    [true, 'true'],
+    [['api'], '["api"]'],
+    [{ flow: 'url' }, '{"flow":"url"}'],
+  ])('sends a path %p that is no text to the member options', async (path, stored) => {
+    const { stack } = await launch(json(record(path)), { offer: 'https://offer.example/1' });
+    expect(stack()).toEqual(['MemberOptionScreen']);
+    expect(await AsyncStorage.getItem('path')).toBe(stored);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('stays put when the stored offer cannot be read', async () => {

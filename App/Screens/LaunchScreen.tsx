@@ -40,7 +40,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
       // The re-check may have replaced the stack meanwhile; then it decides, not this screen.
       if (!onStack()) return;
       if (decision.kind === 'route') {
-        await keyValueStore.setItem(StoredKeys.path, decision.path as string);
+        await keyValueStore.setItem(StoredKeys.path, decision.path);
         if (!onStack()) return;
         if (decision.notice) logLine(decision.notice);
       }

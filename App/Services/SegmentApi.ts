@@ -1,6 +1,7 @@
 import { segmentBaseUrl } from '../Config/Settings';
 import { createHttpClient } from '../Platform/httpClient';
 import type { QueryParams, ServiceAnswer } from '../Platform/httpClient';
+import { forgetRequestTraces } from '../Platform/requestTraces';
 import type { DeviceReport } from './DeviceReport';
 
 export type SignupRecord = {
@@ -34,6 +35,9 @@ function signupQuery(record: SignupRecord): QueryParams {
   return { ...rest, clickId: id as QueryParams[string] };
 }
 
+// The e-mail check and the registration carry the address and the password in their query.
+const secret = (answer: Promise<ServiceAnswer>) => answer.finally(forgetRequestTraces);
+
 export function create(baseURL: string = segmentBaseUrl): SegmentClient {
   // no-cache as the service expects; no-store keeps the answers to requests that carry the
   // password and the address out of every HTTP cache on the way, the phone's own included.
@@ -46,8 +50,8 @@ export function create(baseURL: string = segmentBaseUrl): SegmentClient {
     getRoot: () => http.get(''),
     getRate: () => http.get('rate_limit'),
     findUserName: (username) => http.get('dating-api/find-user', { username }),
-    findEmail: (email) => http.get('dating-api/find-email', { email }),
-    register: (record) => http.get('dating-api/register', signupQuery(record)),
+    findEmail: (email) => secret(http.get('dating-api/find-email', { email })),
+    register: (record) => secret(http.get('dating-api/register', signupQuery(record))),
     client: (report) => http.post('v1/client', report),
   };
 }

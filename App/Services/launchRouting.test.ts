@@ -67,10 +67,17 @@ describe('the launch routing', () => {
     },
   );
 
-  it('keeps a non-text path for the store write to refuse', () => {
-    expect(decideLaunch(record({ path: 5 }), null)).toMatchObject({
+  it.each([
+    ['a number', 5, '5'],
+    ['true', true, 'true'],
+    ['a list', ['api'], '["api"]'],
+    ['an object', { path: 'url' }, '{"path":"url"}'],
+    ['null', null, 'null'],
+    ['nothing', undefined, ''],
+  ])('sends a path that is %s to the member options, stored as a text', (_name, path, stored) => {
+    expect(decideLaunch(record({ path, url: 'https://seg/' }), OFFER)).toEqual({
       kind: 'route',
-      path: 5,
+      path: stored,
       route: 'MemberOptionScreen',
     });
   });

@@ -6,7 +6,8 @@ export type LaunchDecision =
   | { kind: 'blackListed'; route: 'MemberOptionScreen' }
   | {
       kind: 'route';
-      path: unknown;
+      /** The flow name as it is stored under "path". */
+      path: string;
       route: RouteName;
       params?: { url: string };
       /** A line for the debug console about what was left out. */
@@ -29,20 +30,29 @@ export function decideLaunch(
   if (isBlackListed(record)) return { kind: 'blackListed', route: 'MemberOptionScreen' };
   const segment = segmentOf(record);
   if (!segment) return { kind: 'failure', message: 'The client record has no segment' };
-  const { path } = segment;
+  const flow = segment.path;
+  const path = storedPathText(flow);
   const hasOffer = typeof offer === 'string' && offer !== '' && showable(offer);
-  if (path === 'url') {
+  if (flow === 'url') {
     return showable(segment.url)
       ? { kind: 'route', path, route: 'DashboardScreen', params: { url: segment.url as string } }
       : { kind: 'route', path, route: 'DashboardScreen', notice: NOT_A_PAGE };
   }
-  if (path === 'api' && hasOffer)
+  if (flow === 'api' && hasOffer)
     return { kind: 'route', path, route: 'DashboardScreen', params: { url: offer } };
-  if (path === 'api') return { kind: 'route', path, route: 'SelectGenderScreen' };
+  if (flow === 'api') return { kind: 'route', path, route: 'SelectGenderScreen' };
   return { kind: 'route', path, route: 'MemberOptionScreen' };
 }
 
 const NOT_A_PAGE = 'The segment address is not a web page';
+
+/**
+ * The store keeps texts only. A path that is no text leads to the member options like any other
+ * unknown flow, and is kept as its JSON text, which can never read as "url" or "api".
+ */
+function storedPathText(path: unknown): string {
+  return typeof path === 'string' ? path : (JSON.stringify(path) ?? '');
+}
 
 export type RecheckDecision =
   | { kind: 'blackListed' }

@@ -100,6 +100,27 @@ describe('persistence across starts', () => {
     expect(startups()).toBe(1);
   });
 
+  // Keys that name no slice but a property every object has: only github comes back.
+  it.each([['hasOwnProperty'], ['constructor'], ['toString'], ['valueOf'], ['__proto__']])(
+    'drops a saved key %p and restores the rest',
+    async (key) => {
+      const slice = JSON.stringify(JSON.stringify(avatarSlice));
+      await AsyncStorage.multiSet([
+        ['reducerVersion', '1.0'],
+        ['primary', `{"${key}":${slice},"github":${slice}}`],
+      ]);
+      const { store, users, startups } = start();
+      const keys = new Set<string>();
+      store.subscribe(() => Object.keys(store.getState()).forEach((k) => keys.add(k)));
+      await waitFor(() => expect(startups()).toBe(1));
+      await settle();
+      expect([...keys].sort()).toEqual(['_persist', 'github', 'nav', 'search']);
+      expect(Object.getPrototypeOf(store.getState())).toBe(Object.prototype);
+      expect(store.getState().github).toEqual(avatarSlice);
+      expect(users.getUser).not.toHaveBeenCalled();
+    },
+  );
+
   it('restores without purging when the version cannot be read', async () => {
     await AsyncStorage.setItem('primary', saved(avatarSlice));
     failReadsOf('reducerVersion');

@@ -1,0 +1,3 @@
+// A timeline of the phone's requests, where React Native keeps one, lives in the app's own
+// JavaScript runtime, out of reach of any web page: there is nothing to forget.
+export function forgetRequestTraces(): void {}

@@ -1,0 +1,98 @@
+import { expect, test } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { createServer } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import {
+  dismissRatePrompt,
+  fillAccount,
+  fillProfile,
+  resetService,
+  serviceState,
+  watchConsole,
+} from './helpers';
+
+// Service pages that try to bring the app's own origin into the frame, where it could reach the
+// app around it: one by a redirect, one by navigating itself.
+let hostile: Server;
+let hostileOrigin: string;
+let appOrigin: string;
+
+test.beforeAll(async ({ baseURL }) => {
+  appOrigin = new URL(baseURL!).origin;
+  hostile = createServer((req, res) => {
+    if (req.url === '/redirect') {
+      res.writeHead(302, { Location: `${appOrigin}/` });
+      res.end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': 'text/html' });
+    res.end(`<!doctype html><script>location.href = ${JSON.stringify(`${appOrigin}/`)}</script>`);
+  });
+  await new Promise<void>((r) => hostile.listen(0, '127.0.0.1', r));
+  hostileOrigin = `http://127.0.0.1:${(hostile.address() as AddressInfo).port}`;
+});
+test.afterAll(() => new Promise<void>((r) => hostile.close(() => r())));
+
+function pageFrame(page: Page): Frame {
+  const frame = page.frames().find((f) => f !== page.mainFrame());
+  if (!frame) throw new Error('no page frame');
+  return frame;
+}
+
+for (const path of ['/redirect', '/navigate']) {
+  test(`a service page at ${path} cannot bring the app's origin into the frame`, async ({
+    page,
+    request,
+  }) => {
+    await resetService(request, 'url', `${hostileOrigin}${path}`);
+    const { errors } = watchConsole(page);
+    await page.goto('/');
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 10_000 });
+    // The frame asked for the app's page; the answer forbids any frame to draw it.
+    await expect
+      .poll(async () => (await serviceState(request)).log.filter((l) => l === 'GET / 200').length)
+      .toBe(2);
+    await expect.poll(() => pageFrame(page).url()).not.toBe(`${hostileOrigin}${path}`);
+    const frame = pageFrame(page);
+    expect(frame.url().startsWith(appOrigin)).toBe(false);
+    expect(await frame.evaluate(() => document.getElementById('root'))).toBeNull();
+    // An app drawn in the frame would have reported the device a second time.
+    await page.waitForTimeout(1500);
+    expect((await serviceState(request)).reports).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('no resource entry names the password or the address after a sign-up', async ({
+  page,
+  request,
+}) => {
+  const account = {
+    username: 'timeline_owl',
+    email: 'timeline.owl@example.com',
+    password: 'Timeline7secret',
+  };
+  await resetService(request, 'api');
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  await dismissRatePrompt(page);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await fillAccount(page, account);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+  await fillProfile(page);
+  await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+
+  // Read while the offer page loads and once everything has settled.
+  const secrets = [account.password, account.email, encodeURIComponent(account.email)];
+  for (const wait of [0, 3000]) {
+    await page.waitForTimeout(wait);
+    const names = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => entry.name),
+    );
+    expect(names.filter((name) => secrets.some((secret) => name.includes(secret)))).toEqual([]);
+  }
+});
