@@ -21,8 +21,8 @@ const layers: [string, string][] = [
   ['monochrome', adaptive.monochromeImage],
 ];
 
-/** The size, and how far from the middle a visible pixel lies, as a share of the side. */
-async function reach(input: string | Buffer) {
+/** The size, and how far from the middle the farthest visible pixel lies, as a share of the side. */
+async function reach(input: string) {
   const { data, info } = await sharp(input)
     .ensureAlpha()
     .raw()
