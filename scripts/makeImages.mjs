@@ -103,18 +103,56 @@ export function duskSvg() {
   return `<svg class="splash" viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true"><defs><linearGradient id="dusk" x1="0" y1="0" x2="0.15" y2="0.85">${stops}</linearGradient></defs><rect width="100" height="100" fill="url(#dusk)"/></svg>`;
 }
 
-// Two interlocking rings under a small heart: the app's mark.
-const logoMark = (size, withTile) => `
-<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
-  <defs>${night}
+// Two interlocking rings under a small heart: the app's mark, in a box of 100 units.
+const RING = `
     <linearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#f52fbb"/><stop offset="1" stop-color="#9038cd"/>
-    </linearGradient>
+    </linearGradient>`;
+const ring = (cx, paint, width = 7) =>
+  `<circle cx="${cx}" cy="58" r="20" fill="none" stroke="${paint}" stroke-width="${width}"`;
+const HEART =
+  'M50 34 C44 26 32 28 34 37 C35 42 44 47 50 51 C56 47 65 42 66 37 C68 28 56 26 50 34 Z';
+const MARK = `${ring(40, 'url(#ring)')}/>
+  ${ring(60, '#fad5df')} opacity="0.9"/>
+  <path d="${HEART}" fill="#fc308a"/>`;
+
+const logoMark = (size, withTile) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+  <defs>${night}${RING}
   </defs>
   ${withTile ? '<rect x="2" y="2" width="96" height="96" rx="22" fill="url(#night)"/>' : ''}
-  <circle cx="40" cy="58" r="20" fill="none" stroke="url(#ring)" stroke-width="7"/>
-  <circle cx="60" cy="58" r="20" fill="none" stroke="#fad5df" stroke-width="7" opacity="0.9"/>
-  <path d="M50 34 C44 26 32 28 34 37 C35 42 44 47 50 51 C56 47 65 42 66 37 C68 28 56 26 50 34 Z" fill="#fc308a"/>
+  ${MARK}
+</svg>`;
+
+// The adaptive launcher icon's layers, 108 dp square. Each launcher masks them to a shape of its
+// own (circle, squircle, rounded square) and may move them in an animation; only a circle of
+// 66 dp in the middle is sure to be shown whole, so the mark stays inside it, on a transparent
+// ground: the background colour is app.json's.
+// Centred on the mark's bounding box (x 16.5 to 83.5, y 29.3 to 81.5): its farthest edge, the
+// outer rim of a ring, is then 33.8 units out, 29 dp once scaled, inside the 33 dp radius.
+const inSafeZone = (body) =>
+  `<g transform="translate(54 54) scale(0.86) translate(-50 -55.4)">${body}</g>`;
+
+const adaptiveForeground = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 108 108">
+  <defs>${RING}
+  </defs>
+  ${inSafeZone(MARK)}
+</svg>`;
+
+// Themed icons (Android 13 and later) tint this layer and use only its alpha: the mark in one
+// colour, where thin gaps part the heart from the rings and the right ring from the left one, so
+// that the shapes still read apart.
+const gapMask = (id, cut) =>
+  `<mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100"><rect width="100" height="100" fill="#fff"/>${cut}</mask>`;
+const adaptiveMonochrome = (size) => `
+<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 108 108">
+  <defs>
+    ${gapMask('heartGap', `<path d="${HEART}" fill="#000" stroke="#000" stroke-width="5"/>`)}
+    ${gapMask('ringGap', `${ring(60, '#000', 12)}/>`)}
+  </defs>
+  ${inSafeZone(`<g mask="url(#heartGap)"><g mask="url(#ringGap)">${ring(40, '#fff')}/></g>${ring(60, '#fff')}/></g>
+  <path d="${HEART}" fill="#fff"/>`)}
 </svg>`;
 
 const portrait = ({ skin, hair, shirt, sky, longHair, beard }) => `
@@ -150,6 +188,8 @@ const tile = (w, h, colour, radius) => `
 
 const jobs = [
   ['icon.png', logoMark(512, true)],
+  ['adaptive-icon.png', adaptiveForeground(1024)],
+  ['adaptive-icon-monochrome.png', adaptiveMonochrome(1024)],
   ['splash.png', logoMark(400, false)],
   ['theme_logo.png', logoMark(300, false)],
   ['top_logo.png', logoMark(240, false)],
