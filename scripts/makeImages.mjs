@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'Images');
@@ -272,5 +273,8 @@ const page = join(root, '..', '..', 'public', 'index.html');
 const html = readFileSync(page, 'utf8');
 const marked = /<!-- splash -->[\s\S]*<!-- \/splash -->/;
 if (!marked.test(html)) throw new Error('public/index.html lacks the <!-- splash --> markers');
-writeFileSync(page, html.replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`));
+// Written as Prettier would lay it out, so that redrawing unchanged pictures changes no file.
+const updated = html.replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`);
+const options = { ...(await resolveConfig(page)), filepath: page };
+writeFileSync(page, await format(updated, options));
 console.log(`wrote ${jobs.length + 2 + portraits.length} pictures under ${root}, and the splash`);
