@@ -19,6 +19,11 @@ import { DUSK_SHADE, PURPLE } from './formStyles';
 // Read once when the code loads: a later resize keeps this size.
 export const HEADLINE_SIZE = windowSize().width * 0.05;
 
+/** 30 as long as that holds the size (windows up to 480 wide); past it, lines grow with the text. */
+export function headlineLineHeight(size: number): number {
+  return Math.max(30, 1.25 * size);
+}
+
 const MALE_BLUE = '#0097ff';
 const FEMALE_PINK = '#f52fbb';
 
@@ -101,7 +106,7 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     fontWeight: '400',
-    lineHeight: 30,
+    lineHeight: headlineLineHeight(HEADLINE_SIZE),
     fontSize: HEADLINE_SIZE,
   },
   iAm: {
