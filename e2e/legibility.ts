@@ -20,12 +20,30 @@ function visibleTexts(): DrawnText[] {
     r.right > 0 &&
     r.top < innerHeight &&
     r.left < innerWidth;
-  const onTop = (el: Element, r: DOMRect) => {
-    const hit = document.elementFromPoint(
-      Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
-      Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
+  // An entry padded out past its box, to be hit across more, paints nothing outside its text.
+  const seeThrough = (hit: Element, x: number, y: number) => {
+    if (!hit.matches('input, textarea')) return false;
+    const s = getComputedStyle(hit);
+    if (s.backgroundColor !== 'rgba(0, 0, 0, 0)') return false;
+    const b = hit.getBoundingClientRect();
+    const inset = (side: string) =>
+      parseFloat(s.getPropertyValue(`padding-${side}`)) +
+      parseFloat(s.getPropertyValue(`border-${side}-width`));
+    return (
+      y < b.top + inset('top') ||
+      y > b.bottom - inset('bottom') ||
+      x < b.left + inset('left') ||
+      x > b.right - inset('right')
     );
-    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+  const onTop = (el: Element, r: DOMRect) => {
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+      if (!seeThrough(hit, x, y)) return false;
+    }
+    return false;
   };
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
