@@ -60,9 +60,12 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
   }, items);
 }
 
+/** Where the tests put their pictures; `npm run screenshots` copies them over docs/screenshots. */
+export const SHOTS_DIR = 'test-results/screenshots';
+
 export async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `docs/screenshots/${name}.png` });
+  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
 }
 
 /** Hides and shows the page the way a phone sends the app to the background and back. */

@@ -20,12 +20,30 @@ function visibleTexts(): DrawnText[] {
     r.right > 0 &&
     r.top < innerHeight &&
     r.left < innerWidth;
-  const onTop = (el: Element, r: DOMRect) => {
-    const hit = document.elementFromPoint(
-      Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1),
-      Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1),
+  // An entry padded out past its box, to be hit across more, paints nothing outside its text.
+  const seeThrough = (hit: Element, x: number, y: number) => {
+    if (!hit.matches('input, textarea')) return false;
+    const s = getComputedStyle(hit);
+    if (s.backgroundColor !== 'rgba(0, 0, 0, 0)') return false;
+    const b = hit.getBoundingClientRect();
+    const inset = (side: string) =>
+      parseFloat(s.getPropertyValue(`padding-${side}`)) +
+      parseFloat(s.getPropertyValue(`border-${side}-width`));
+    return (
+      y < b.top + inset('top') ||
+      y > b.bottom - inset('bottom') ||
+      x < b.left + inset('left') ||
+      x > b.right - inset('right')
     );
-    return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+  };
+  const onTop = (el: Element, r: DOMRect) => {
+    const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+    const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+    for (const hit of document.elementsFromPoint(x, y)) {
+      if (hit === el || el.contains(hit) || hit.contains(el)) return true;
+      if (!seeThrough(hit, x, y)) return false;
+    }
+    return false;
   };
   const shown = (el: Element) =>
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
@@ -157,6 +175,70 @@ export async function misfits(page: Page): Promise<string[]> {
     for (const el of pictures) {
       const name = /\/(\w+)\.[0-9a-f]+\./.exec(getComputedStyle(el).backgroundImage)![1]!;
       fills(el, name);
+    }
+    return problems;
+  });
+}
+
+/**
+ * Lines of one text that run into each other: every line's box, from `Range.getClientRects()`
+ * of the text's own characters, must clear the box of the line above it. A text is everything
+ * drawn inline inside one block, nested spans included; lines cut off by the block's overflow
+ * are not drawn and are not looked at.
+ */
+export async function overlappingLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const blockOf = (el: Element) => {
+      let at: Element | null = el;
+      while (at && getComputedStyle(at).display === 'inline') at = at.parentElement;
+      return at;
+    };
+    const boxes = new Map<Element, DOMRect[]>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if (!el || !node.textContent?.trim() || el.closest('script, style, noscript, option')) {
+        continue;
+      }
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const block = blockOf(el);
+      if (!block) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+      boxes.set(block, [...(boxes.get(block) ?? []), ...rects]);
+    }
+
+    const problems: string[] = [];
+    for (const [block, rects] of boxes) {
+      const s = getComputedStyle(block);
+      const clip = /hidden|clip|scroll|auto/.test(s.overflowY)
+        ? block.getBoundingClientRect().bottom
+        : Infinity;
+      // Boxes come in reading order; one that starts left of where the last one ended, and
+      // lower, has wrapped onto the next line. (A clamped line can come twice, at one height.)
+      const lines: { top: number; bottom: number }[] = [];
+      let right = -Infinity;
+      for (const r of rects) {
+        if (r.top >= clip - 0.5) continue;
+        const last = lines.at(-1);
+        if (!last || (r.left < right - 1 && r.top > last.top + 1)) {
+          lines.push({ top: r.top, bottom: r.bottom });
+        } else {
+          last.top = Math.min(last.top, r.top);
+          last.bottom = Math.max(last.bottom, r.bottom);
+        }
+        right = r.right;
+      }
+      for (let i = 1; i < lines.length; i += 1) {
+        const overlap = lines[i - 1]!.bottom - lines[i]!.top;
+        if (overlap > 0.5) {
+          const text = (block.textContent ?? '').trim().slice(0, 40);
+          problems.push(
+            `"${text}" (${s.fontSize} on ${s.lineHeight}): lines ${i} and ${i + 1} overlap by ${overlap.toFixed(1)} px`,
+          );
+        }
+      }
     }
     return problems;
   });

@@ -16,6 +16,13 @@ test('member options lead to the sign-in form, and the form to the match cards',
 
   const email = page.getByPlaceholder('Email Address');
   const password = page.getByPlaceholder('Choose a Password');
+  // The e-mail keyboard without capitals or corrections, on a text input: one that keeps blanks.
+  for (const field of [email, password]) {
+    await expect(field).toHaveAttribute('autocapitalize', 'none');
+    await expect(field).toHaveAttribute('autocorrect', 'off');
+  }
+  await expect(email).toHaveAttribute('inputmode', 'email');
+  expect(await email.evaluate((el: HTMLInputElement) => el.type)).toBe('text');
   await email.fill('luna@example.com');
   await page.getByRole('button', { name: 'SIGN IN' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();

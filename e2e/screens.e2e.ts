@@ -9,15 +9,18 @@ import {
   setFlow,
   shot,
 } from './helpers';
-import { accessibilityFindings, contrastFailures, misfits } from './legibility';
+import { accessibilityFindings, contrastFailures, misfits, overlappingLines } from './legibility';
 
-// Every screen and dialog, at a phone's, a landscape and a tablet's window: texts readable at
-// WCAG AA against what is really behind them, full-screen pictures that cover the window, and
-// nothing serious for axe-core. The README's screenshots are taken on the way.
+// Every screen and dialog, from a small phone's window to a landscape one: no two lines of a text
+// running into each other, texts readable at WCAG AA against what is really behind them, full-screen
+// pictures that cover the window, and nothing serious for axe-core. The README's screenshots are
+// taken on the way.
 const SIZES = [
+  { name: 'small phone', width: 320, height: 568, contrast: false, axe: false, shots: 'none' },
   { name: 'phone', width: 360, height: 740, contrast: true, axe: true, shots: 'all' },
-  { name: 'landscape', width: 1280, height: 720, contrast: false, axe: false, shots: 'none' },
+  { name: 'large phone', width: 412, height: 915, contrast: false, axe: false, shots: 'none' },
   { name: 'tablet', width: 800, height: 1280, contrast: true, axe: false, shots: 'some' },
+  { name: 'landscape', width: 1280, height: 720, contrast: false, axe: false, shots: 'none' },
 ] as const;
 const TABLET_SHOTS = ['select-gender', 'match'];
 
@@ -26,7 +29,7 @@ type Findings = Record<string, string[]>;
 
 function inspector(page: Page, size: Size, findings: Findings) {
   return async (screen: string, { picture = true, screenshot = true } = {}) => {
-    const found: string[] = [];
+    const found = await overlappingLines(page);
     if (picture) found.push(...(await misfits(page)));
     if (size.contrast) found.push(...(await contrastFailures(page)));
     if (size.axe) found.push(...(await accessibilityFindings(page)));

@@ -64,12 +64,36 @@ test('the account screen can be filled by keyboard alone', async ({ page, reques
   const focused = (placeholder: string) =>
     page.getByPlaceholder(placeholder).evaluate((el) => el === document.activeElement);
 
+  // Each field brings its keyboard: react-native-web draws it as the input's type and inputmode,
+  // and its capitals and corrections as autocapitalize and autocorrect.
+  const keyboard = (placeholder: string) =>
+    page.getByPlaceholder(placeholder).evaluate((el: HTMLInputElement) => ({
+      type: el.type,
+      inputmode: el.getAttribute('inputmode'),
+      autocapitalize: el.getAttribute('autocapitalize'),
+      autocorrect: el.getAttribute('autocorrect'),
+    }));
+  const plain = { inputmode: null, autocapitalize: 'none', autocorrect: 'off' };
+  expect(await keyboard('Choose a username')).toEqual({ type: 'text', ...plain });
+  // An e-mail input would trim the text and turn its domain into punycode as it is typed.
+  expect(await keyboard('Enter your email address')).toEqual({
+    ...plain,
+    type: 'text',
+    inputmode: 'email',
+  });
+  expect(await keyboard('Choose a Password')).toEqual({ type: 'password', ...plain });
+
   for (let i = 0; i < 10 && !(await focused('Choose a username')); i += 1) {
     await page.keyboard.press('Tab');
   }
   await page.keyboard.type('keys_only');
   await page.keyboard.press('Enter');
   expect(await focused('Enter your email address')).toBe(true);
+  await page.keyboard.type('keys.only@exämple.com ');
+  await expect(page.getByPlaceholder('Enter your email address')).toHaveValue(
+    'keys.only@exämple.com ',
+  );
+  await page.keyboard.press('Control+A');
   await page.keyboard.type('keys.only@example.com');
   await page.keyboard.press('Enter');
   expect(await focused('Choose a Password')).toBe(true);
@@ -88,4 +112,36 @@ test('the account screen can be filled by keyboard alone', async ({ page, reques
   await expect(page.getByRole('button', { name: 'NEXT' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+});
+
+test('NEXT and COMPLETE PROFILE keep their size while they wait', async ({ page, request }) => {
+  await openGenderScreen(page, request);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  const held: (() => void)[] = [];
+  for (const path of ['**/dating-api/find-user**', '**/dating-api/register**']) {
+    await page.route(path, async (route) => {
+      await new Promise<void>((release) => held.push(release));
+      await route.continue();
+    });
+  }
+  const waits = async (testID: string) => {
+    const button = page.getByTestId(testID);
+    const idle = await button.boundingBox();
+    await button.click();
+    await expect(page.getByTestId(`${testID}-spinner`)).toBeVisible();
+    expect(await button.boundingBox()).toEqual(idle);
+    await expect.poll(() => held.length).toBe(1);
+    held.pop()!();
+  };
+
+  await fillAccount(page, {
+    username: 'dusk_wait',
+    email: 'dusk.wait@example.com',
+    password: 'abc 123',
+  });
+  await waits('account-next');
+  await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+  await fillProfile(page);
+  await waits('profile-complete');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });

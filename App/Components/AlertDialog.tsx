@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { readableOn } from '../Theme/contrast';
+import TouchTarget from './TouchTarget';
 
 export type DialogButton = {
   label: string;
@@ -54,7 +55,7 @@ export default function AlertDialog({
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
           {buttons.map((button) => (
-            <TouchableOpacity
+            <TouchTarget
               key={button.label}
               testID={button.testID}
               accessibilityRole="button"
@@ -70,7 +71,7 @@ export default function AlertDialog({
               >
                 {button.label}
               </Text>
-            </TouchableOpacity>
+            </TouchTarget>
           ))}
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { drawnHeight } from '../Testing/androidDrawing';
 import FullButton from './FullButton';
 
 describe('FullButton', () => {
@@ -14,11 +15,14 @@ describe('FullButton', () => {
     expect(screen.getByTestId('b')).toHaveTextContent(shown, { exact: true });
   });
 
-  it('shows a spinner instead of its label and ignores presses while loading', () => {
+  it('shows a spinner over its hidden label, keeps its size, and ignores presses while loading', () => {
     const onPress = jest.fn();
-    const { rerender } = render(<FullButton text="Next" loading onPress={onPress} testID="b" />);
+    const { rerender } = render(<FullButton text="Next" onPress={onPress} testID="b" />);
+    const idle = drawnHeight(screen.getByTestId('b'));
+    rerender(<FullButton text="Next" loading onPress={onPress} testID="b" />);
     expect(screen.queryByText('NEXT')).toBeNull();
     expect(screen.getByTestId('b-spinner').props.color).toBe('white');
+    expect(drawnHeight(screen.getByTestId('b'))).toBe(idle);
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
 

@@ -1,10 +1,11 @@
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { showSystemAlert } from '../Platform/systemAlert';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
 import DemoCatalog from './DemoCatalog';
+import TouchTarget from './TouchTarget';
 
 type Props = {
   text?: string;
@@ -24,8 +25,9 @@ export default function FullButton({
   testID,
 }: Props) {
   const label = (text ?? '').toLocaleUpperCase('en-US');
+  // While busy the label stays, unseen, so that the button keeps its size around the spinner.
   return (
-    <TouchableOpacity
+    <TouchTarget
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -34,16 +36,22 @@ export default function FullButton({
       style={[styles.button, extra]}
       onPress={() => onPress?.()}
     >
+      <Text
+        style={[styles.buttonText, textStyles, loading && styles.hidden]}
+        aria-hidden={!!loading}
+        testID={testID ? `${testID}-label` : undefined}
+      >
+        {label}
+      </Text>
       {loading ? (
         <ActivityIndicator
           size="small"
           color="white"
+          style={styles.spinner}
           testID={testID ? `${testID}-spinner` : undefined}
         />
-      ) : (
-        <Text style={[styles.buttonText, textStyles]}>{label}</Text>
-      )}
-    </TouchableOpacity>
+      ) : null}
+    </TouchTarget>
   );
 }
 
@@ -64,6 +72,8 @@ export const styles = StyleSheet.create({
     fontFamily: Fonts.type.bold,
     fontWeight: 'bold',
   },
+  hidden: { opacity: 0 },
+  spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
 DemoCatalog.addComponentExample('Full Button', () => (

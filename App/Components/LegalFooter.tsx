@@ -2,35 +2,40 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { displayName } from '../Platform/deviceInfo';
+import TextLink from './TextLink';
 
-type Props = { onTerms: () => void; onPrivacy: () => void; style?: StyleProp<ViewStyle> };
+type Props = {
+  onTerms: () => void;
+  onPrivacy: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** The room under the footer, which its links' touch areas cannot reach past. */
+  room?: number;
+};
 
 export function rightsLine(name: string): string {
   return `© 2019 ${name}. All rights reserved.`;
 }
 
-export default function LegalFooter({ onTerms, onPrivacy, style }: Props) {
+export default function LegalFooter({ onTerms, onPrivacy, style, room }: Props) {
   return (
     <View style={[styles.footer, style]} testID="legal-footer">
       <Text style={styles.text}>{rightsLine(displayName())}</Text>
       <View style={styles.row}>
-        <Text
-          style={[styles.text, styles.link]}
+        <TextLink
+          text={'Terms Of Use '}
+          textStyle={[styles.text, styles.link]}
           onPress={onTerms}
-          accessibilityRole="link"
+          room={{ below: room }}
           testID="terms-link"
-        >
-          {'Terms Of Use '}
-        </Text>
+        />
         <Text style={styles.text}>{' & '}</Text>
-        <Text
-          style={[styles.text, styles.link]}
+        <TextLink
+          text={' Privacy Policy'}
+          textStyle={[styles.text, styles.link]}
           onPress={onPrivacy}
-          accessibilityRole="link"
+          room={{ below: room }}
           testID="privacy-link"
-        >
-          {' Privacy Policy'}
-        </Text>
+        />
       </View>
     </View>
   );

@@ -17,12 +17,12 @@ const PATH_SEGMENT = /^[A-Za-z0-9._~-]+$/;
 class SettingError extends Error {}
 
 function ipv4(host: string): number[] | null {
-  const parts = host.split('.');
-  if (parts.length !== 4) return null;
+  const octets = host.split('.');
+  if (octets.length !== 4) return null;
   const bytes: number[] = [];
-  for (const part of parts) {
-    if (!/^(0|[1-9][0-9]{0,2})$/.test(part) || Number(part) > 255) return null;
-    bytes.push(Number(part));
+  for (const octet of octets) {
+    if (!/^(0|[1-9][0-9]{0,2})$/.test(octet) || Number(octet) > 255) return null;
+    bytes.push(Number(octet));
   }
   return bytes;
 }
@@ -35,14 +35,14 @@ function ipv6(literal: string): number[] | null {
   const groups = (text: string, endsLiteral: boolean): number[] | null => {
     if (text === '') return [];
     const out: number[] = [];
-    const parts = text.split(':');
-    for (const [i, part] of parts.entries()) {
-      const last = endsLiteral && i === parts.length - 1;
-      const v4 = last && part.includes('.') ? ipv4(part) : null;
+    const pieces = text.split(':');
+    for (const [i, piece] of pieces.entries()) {
+      const last = endsLiteral && i === pieces.length - 1;
+      const v4 = last && piece.includes('.') ? ipv4(piece) : null;
       if (v4) {
         out.push((v4[0]! << 8) | v4[1]!, (v4[2]! << 8) | v4[3]!);
-      } else if (/^[0-9a-f]{1,4}$/.test(part)) {
-        out.push(parseInt(part, 16));
+      } else if (/^[0-9a-f]{1,4}$/.test(piece)) {
+        out.push(parseInt(piece, 16));
       } else {
         return null;
       }

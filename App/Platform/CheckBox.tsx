@@ -7,6 +7,9 @@ export default function CheckBox({
   onValueChange,
   color,
   accessibilityLabel,
+  hitSlop,
+  onLayout,
+  style,
   testID,
 }: CheckBoxProps) {
   return (
@@ -15,6 +18,9 @@ export default function CheckBox({
       onValueChange={onValueChange}
       color={color}
       accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      onLayout={onLayout}
+      style={style}
       testID={testID}
     />
   );

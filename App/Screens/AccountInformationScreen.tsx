@@ -23,6 +23,8 @@ import { DARK_GREY, formStyles, PURPLE } from './formStyles';
 
 const api = SegmentApi.create();
 const CHECKS = ['username', 'password', 'email', 'birthdate'] as const;
+// Below the footer, at the end of the form.
+const FOOTER_ROOM = 10;
 
 type Fields = {
   username?: string;
@@ -119,6 +121,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             label=" Display Name: "
             placeholder="Choose a username"
             testID="account-username"
+            content="username"
             autoComplete="username"
             textContentType="username"
             returnKeyType="next"
@@ -135,6 +138,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             label=" Email: "
             placeholder="Enter your email address"
             testID="account-email"
+            content="email"
             autoComplete="email"
             textContentType="emailAddress"
             returnKeyType="next"
@@ -154,6 +158,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             secureTextEntry
             placeholder="Choose a Password"
             testID="account-password"
+            content="password"
             autoComplete="new-password"
             textContentType="newPassword"
             returnKeyType="go"
@@ -219,6 +224,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
         </View>
         <LegalFooter
           style={styles.footer}
+          room={FOOTER_ROOM}
           onTerms={() => navigation.pushRoute('TermOfUseScreen')}
           onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
         />
@@ -237,5 +243,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 0, marginHorizontal: 2 },
   back: { backgroundColor: DARK_GREY, borderColor: DARK_GREY },
   next: { backgroundColor: PURPLE, borderColor: PURPLE },
-  footer: { marginTop: 20, marginBottom: 10 },
+  footer: { marginTop: 20, marginBottom: FOOTER_ROOM },
 });

@@ -1,10 +1,18 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import FullButton from '../Components/FullButton';
 import IconColumn from '../Components/IconColumn';
+import TextBox from '../Components/TextBox';
+import TextLink from '../Components/TextLink';
 import type { ScreenProps } from '../Shell/NavigatorView';
-import { formStyles, PLACEHOLDER, PURPLE } from './formStyles';
+import { PURPLE } from './formStyles';
+
+// The fields stand 15 apart: each reaches past its box into that gap by no more than its share.
+const GAP = 15;
+// Between SIGN IN and the text under it.
+const CREATE_GAP = 10;
 
 export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
@@ -18,12 +26,12 @@ export default function LoginScreen({ navigation }: ScreenProps) {
 
   return (
     <IconColumn testID="login-screen">
-      <TextInput
-        style={formStyles.input}
+      <TextBox
         placeholder="Email Address"
-        placeholderTextColor={PLACEHOLDER}
         accessibilityLabel="Email Address"
         testID="login-email"
+        content="email"
+        reach={{ above: 20, below: GAP / 2 }}
         autoComplete="email"
         textContentType="emailAddress"
         returnKeyType="next"
@@ -32,13 +40,14 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         value={email}
         onChangeText={setEmail}
       />
-      <TextInput
+      <TextBox
         ref={passwordField}
-        style={[formStyles.input, styles.password]}
+        boxStyle={styles.password}
         placeholder="Choose a Password"
-        placeholderTextColor={PLACEHOLDER}
         accessibilityLabel="Choose a Password"
         testID="login-password"
+        content="password"
+        reach={{ above: GAP / 2, below: 20 }}
         secureTextEntry
         autoComplete="current-password"
         textContentType="password"
@@ -54,21 +63,23 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         textStyles={styles.label}
         onPress={_login}
       />
-      <Text
+      <TextLink
+        text={'Create New Account '}
+        role="button"
+        room={{ above: CREATE_GAP / 2 }}
         style={styles.create}
-        accessibilityRole="button"
-        testID="create-new-account"
+        textStyle={styles.createText}
         onPress={() => navigation.pushRoute('SelectGenderScreen')}
-      >
-        {'Create New Account '}
-      </Text>
+        testID="create-new-account"
+      />
     </IconColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  password: { marginTop: 15 },
+  password: { marginTop: GAP },
   button: { marginTop: 30, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
   label: { color: 'white' },
-  create: { marginTop: 10, color: 'white', textAlign: 'center' },
+  create: { marginTop: CREATE_GAP },
+  createText: { color: 'white', textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import Glyph from '../Components/Glyph';
 import ScreenBackground from '../Components/ScreenBackground';
+import TouchTarget from '../Components/TouchTarget';
 import { DARK_GREY, PURPLE } from './formStyles';
 
 type Profile = {
@@ -92,7 +93,7 @@ export default function MatchScreen() {
               {statusDetails(profile)}
             </Text>
             <View style={styles.buttons}>
-              <TouchableOpacity
+              <TouchTarget
                 style={[styles.button, styles.no]}
                 onPress={next}
                 accessibilityRole="button"
@@ -101,8 +102,8 @@ export default function MatchScreen() {
               >
                 <Glyph name="circle-with-cross" color="white" size={18} />
                 <Text style={styles.buttonText}>{'No '}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
+              </TouchTarget>
+              <TouchTarget
                 style={[styles.button, styles.yes]}
                 onPress={next}
                 accessibilityRole="button"
@@ -111,7 +112,7 @@ export default function MatchScreen() {
               >
                 <Glyph name="thumbs-o-up" color="white" size={18} />
                 <Text style={styles.buttonText}>{'Yes '}</Text>
-              </TouchableOpacity>
+              </TouchTarget>
             </View>
           </View>
         </View>

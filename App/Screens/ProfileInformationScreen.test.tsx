@@ -114,12 +114,8 @@ describe('the profile screen', () => {
     fillTexts('', 'Quiet walks and late talks, nothing more');
     await complete();
     expect(screen.getByText('Profile Heading is required!')).toBeTruthy();
-    expect(screen.getByPlaceholderText('Describe yourself in one sentence...')).toHaveStyle({
-      backgroundColor: '#ff9680',
-    });
-    expect(screen.getByPlaceholderText('What kind of hookup are you looking for?')).toHaveStyle({
-      backgroundColor: '#fad5df',
-    });
+    expect(screen.getByTestId('profile-heading-box')).toHaveStyle({ backgroundColor: '#ff9680' });
+    expect(screen.getByTestId('profile-about-box')).toHaveStyle({ backgroundColor: '#fad5df' });
     expect(screen.getAllByRole('alert')).toHaveLength(5);
     expect(toTop).toHaveBeenCalled();
     expect(toEnd).not.toHaveBeenCalledWith({ animated: true });

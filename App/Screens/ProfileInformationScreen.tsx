@@ -8,6 +8,8 @@ import OptionPicker from '../Components/OptionPicker';
 import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
+import TextLink from '../Components/TextLink';
+import { useTouchSlop } from '../Components/useTouchSlop';
 import { addBackKeyHandler } from '../Platform/backKey';
 import CheckBox from '../Platform/CheckBox';
 import { logFailure, logLine } from '../Platform/debugConsole';
@@ -47,6 +49,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const scroll = useRef<ScrollView>(null);
   const aboutField = useRef<TextInput>(null);
   const onStack = useOnStack();
+  const boxTouch = useTouchSlop();
   // A ref, not state: two presses delivered before a redraw still register once.
   const registering = useRef(false);
 
@@ -146,7 +149,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             label=" Tell Us About Yourself: "
             hintAbove=" What are you looking for in a hookup? (25 character min) "
             failing={error.about !== false}
-            style={styles.about}
+            boxStyle={styles.about}
             multiline
             textAlignVertical="top"
             placeholder="What kind of hookup are you looking for?"
@@ -164,7 +167,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             label=" Mobile Number: "
             hintAbove=" (Optional but highly recommended) "
             failing={error.mobile !== false}
-            autoCapitalize="sentences"
+            content="phone"
             placeholder="0-000-000-0000"
             accessibilityLabel="Mobile number"
             testID="profile-mobile"
@@ -228,30 +231,35 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
               onValueChange={setChecked}
               color={checked ? PURPLE : undefined}
               accessibilityLabel="I agree to the Terms and Privacy Policy and certify that I am 18 or older"
+              hitSlop={boxTouch.hitSlop}
+              onLayout={boxTouch.onLayout}
+              style={styles.box}
               testID="profile-consent"
             />
-            <Text style={styles.consentText}>
-              {'Yes, I agree to the '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
+            {/* Pieces that wrap like one text: a link has to be a view of its own to be hit
+                across 48 dp, which a link inside a text cannot. */}
+            <View style={styles.consentText}>
+              <Text style={styles.consentWords}>{'Yes, I agree to the '}</Text>
+              <TextLink
+                text="Terms"
+                textStyle={[styles.consentWords, styles.link]}
                 onPress={() => navigation.pushRoute('TermOfUseScreen')}
                 testID="consent-terms"
-              >
-                Terms
+              />
+              <Text style={styles.consentWords}>{' and '}</Text>
+              <View style={styles.together}>
+                <TextLink
+                  text="Privacy Policy"
+                  textStyle={[styles.consentWords, styles.link]}
+                  onPress={() => navigation.pushRoute('PrivacyPolicyScreen')}
+                  testID="consent-privacy"
+                />
+                <Text style={styles.consentWords}>{'.'}</Text>
+              </View>
+              <Text style={styles.consentWords}>
+                {'I also certify that I am 18+ years or older. '}
               </Text>
-              {' and '}
-              <Text
-                style={styles.link}
-                accessibilityRole="link"
-                onPress={() => navigation.pushRoute('PrivacyPolicyScreen')}
-                testID="consent-privacy"
-              >
-                Privacy Policy
-              </Text>
-              {'.'}
-              {'I also certify that I am 18+ years or older. '}
-            </Text>
+            </View>
           </View>
           <FieldMessage message={error.check} testID="profile-check-error" />
 
@@ -273,7 +281,11 @@ const styles = StyleSheet.create({
   form: { marginRight: 20 },
   about: { height: 70 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
-  consentText: { flex: 1, color: 'white', marginLeft: 8 },
+  consentText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
+  consentWords: { color: 'white' },
+  // Above the links, whose touch areas its own overlaps where a line starts beside it.
+  box: { zIndex: 2 },
+  together: { flexDirection: 'row', zIndex: 1 },
   // The dark red the links keep needs a light ground; the white words beside them a dark one.
   link: { color: LINK_RED, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   complete: { marginTop: 20, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },

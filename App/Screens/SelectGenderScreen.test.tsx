@@ -7,7 +7,7 @@ import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
-import { HEADLINE_SIZE } from './SelectGenderScreen';
+import { HEADLINE_SIZE, headlineLineHeight } from './SelectGenderScreen';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
 jest.mock('../Platform/urlOpener', () => ({ urlOpener: { canOpen: jest.fn(), open: jest.fn() } }));
@@ -104,6 +104,18 @@ describe('the gender screen', () => {
     expect(screen.getAllByTestId('step-dot-done')).toHaveLength(1);
     expect(screen.getAllByTestId('step-dot-pending')).toHaveLength(2);
     expect(screen.getByText('© 2019 mock. All rights reserved.')).toBeTruthy();
+  });
+
+  // The size is 5 % of the window's width: 320, 360, 480, 481, 800 and 1280 wide.
+  it.each([
+    [16, 30],
+    [18, 30],
+    [24, 30],
+    [24.05, 30.0625],
+    [40, 50],
+    [64, 80],
+  ])('gives a headline of size %p lines %p high, so that two lines never overlap', (size, line) => {
+    expect(headlineLineHeight(size)).toBeCloseTo(line);
   });
 
   it('opens the terms from the footer and closes them back onto the same screen', async () => {

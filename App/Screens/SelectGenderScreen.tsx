@@ -19,6 +19,13 @@ import { DUSK_SHADE, PURPLE } from './formStyles';
 // Read once when the code loads: a later resize keeps this size.
 export const HEADLINE_SIZE = windowSize().width * 0.05;
 
+/** 30 as long as that holds the size (windows up to 480 wide); past it, lines grow with the text. */
+export function headlineLineHeight(size: number): number {
+  return Math.max(30, 1.25 * size);
+}
+
+// Between the footer and the screen's bottom edge.
+const FOOTER_ROOM = 10;
 const MALE_BLUE = '#0097ff';
 const FEMALE_PINK = '#f52fbb';
 
@@ -82,6 +89,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
       </View>
       <LegalFooter
         style={styles.footer}
+        room={FOOTER_ROOM}
         onTerms={() => navigation.pushRoute('TermOfUseScreen')}
         onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
       />
@@ -101,7 +109,7 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     fontWeight: '400',
-    lineHeight: 30,
+    lineHeight: headlineLineHeight(HEADLINE_SIZE),
     fontSize: HEADLINE_SIZE,
   },
   iAm: {
@@ -125,5 +133,5 @@ const styles = StyleSheet.create({
   chosenDisc: { backgroundColor: DUSK_SHADE },
   choiceLabel: { marginTop: 5, fontSize: 16, fontWeight: '600', letterSpacing: 3 },
   next: { marginTop: 50, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 10 },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: FOOTER_ROOM },
 });

@@ -12,8 +12,8 @@ export const PLACEHOLDER = '#4d2f3a';
 export const DUSK_SHADE = 'rgba(26, 11, 46, 0.85)';
 
 export const formStyles = StyleSheet.create({
+  box: { backgroundColor: FIELD_PINK },
   input: {
-    backgroundColor: FIELD_PINK,
     color: 'black',
     paddingLeft: 15,
     paddingRight: 15,

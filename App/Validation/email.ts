@@ -1,7 +1,7 @@
 import { isWellFormed } from './characters';
 
 // Anchored, and without quantifiers that can backtrack into each other: dots and quotes
-// separate the repeated parts, so a failing match gives up in linear time.
+// separate the repeated runs, so a failing match gives up in linear time.
 const ATOM = '[^\\s@"<>()[\\]\\\\.,;:]+';
 const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[^\\n\\r\\u2028\\u2029]+")`;
 const DOMAIN = '(?:\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';

@@ -1,6 +1,6 @@
 // Contact information anywhere in a text: an e-mail address, a North-American telephone number
 // or a web address. Because each may stand anywhere, only its core has to be found (the optional
-// parts of the plain patterns never change a verdict), and each core is a search in which every
+// pieces of the plain patterns never change a verdict), and each core is a search in which every
 // start gives up after a run of its own: linear, in the regular expression engine's native code,
 // a few milliseconds for a pasted megabyte. The verdicts are those of the plain patterns.
 

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import type { Ref } from 'react';
+import { TextInput } from 'react-native';
+
+import { KEYBOARDS } from './textEntryTypes';
+import type { TextEntryProps } from './textEntryTypes';
+
+// react-native-web draws the e-mail keyboard as <input type="email">, whose value the browser
+// trims and turns into punycode while it is typed. A text input with inputmode="email" brings the
+// same keyboard and keeps the text as typed.
+export default function TextEntry({ content = 'text', ref, ...props }: TextEntryProps) {
+  const { keyboardType, ...keyboard } = KEYBOARDS[content];
+  const email = content === 'email';
+  const setNode = useCallback(
+    (node: TextInput | null) => {
+      if (email && node) (node as unknown as HTMLElement).setAttribute('inputmode', 'email');
+      assign(ref, node);
+    },
+    [email, ref],
+  );
+  return (
+    <TextInput
+      {...keyboard}
+      keyboardType={email ? undefined : keyboardType}
+      {...props}
+      ref={setNode}
+    />
+  );
+}
+
+function assign<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}

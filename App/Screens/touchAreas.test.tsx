@@ -1,0 +1,121 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import type { RouteName } from '../Shell/routeNames';
+import { drawnHeight } from '../Testing/androidDrawing';
+import { installFakeSegmentService } from '../Testing/fakeSegmentService';
+import { renderApp } from '../Testing/renderApp';
+import { settle } from '../Testing/settle';
+
+// Every control of every screen, with the height Android draws it at and the height of the
+// area a finger can hit it in: at least 48 dp each way. A control drawn smaller reaches past
+// its drawing, by a hit slop worked out from the size it is laid out at (views), or by an entry
+// padded out past its box (text inputs, which take no hit slop on Android).
+
+let service: ReturnType<typeof installFakeSegmentService>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  service = installFakeSegmentService();
+});
+afterEach(() => service.uninstall());
+
+const PROFILE_PARAMS = {
+  username: 'luna_',
+  password: 'abc 123',
+  email: 'luna@example.com',
+  birthday: { day: 7, month: 3, year: 1990 },
+  gender: 'women',
+};
+
+async function open(route: RouteName) {
+  // A stored record that is not black-listed brings up the rate prompt on the gender screen.
+  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+  renderApp(route, route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined);
+  await settle();
+}
+
+const find = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const styleOf = (node: ReturnType<typeof find>) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** Lays a control out at its drawn size, as Android reports it, and reads the slop it then takes. */
+function touchOf(testID: string, width: number) {
+  const height = drawnHeight(find(testID));
+  fireEvent(find(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const slop = find(testID).props.hitSlop ?? {};
+  // Android takes a hit slop on views only: on a text or a text input it does nothing.
+  if (Object.values(slop).some(Boolean)) expect(find(testID).type).toBe('View');
+  return {
+    drawn: height,
+    touch: height + (slop.top ?? 0) + (slop.bottom ?? 0),
+    across: width + (slop.left ?? 0) + (slop.right ?? 0),
+  };
+}
+
+/** A text box: the pink box is what is drawn; the entry inside reaches past it. */
+function entryOf(testID: string) {
+  const drawn = drawnHeight(find(`${testID}-box`));
+  const entry = styleOf(find(testID));
+  return { drawn, touch: drawn - entry.marginTop - entry.marginBottom };
+}
+
+// Widths are the laid-out widths the controls get: a column's or a row's share, or a text's own.
+const WIDE = 300;
+
+describe('touch areas, as Android draws the controls', () => {
+  it.each([
+    // route, control, width, drawn height, touch height
+    ['SelectGenderScreen', 'gender-male', 130, 138.23, 138.23],
+    ['SelectGenderScreen', 'gender-next', WIDE, 43.89, 48.89],
+    ['SelectGenderScreen', 'terms-link', 63, 13.27, 48.27],
+    ['SelectGenderScreen', 'privacy-link', 66, 13.27, 48.27],
+    ['SelectGenderScreen', 'rate-button', WIDE, 45.23, 48.23],
+    ['SelectGenderScreen', 'no-thanks-button', WIDE, 45.23, 48.23],
+    ['AccountInformationScreen', 'account-back', 150, 43.89, 48.89],
+    ['AccountInformationScreen', 'account-next', 150, 43.89, 48.89],
+    ['AccountInformationScreen', 'birthday-month', 100, 50.58, 50.58],
+    ['AccountInformationScreen', 'terms-link', 63, 13.27, 48.27],
+    ['ProfileInformationScreen', 'profile-consent', 20, 20, 48],
+    ['ProfileInformationScreen', 'consent-terms', 38, 18.58, 48.58],
+    ['ProfileInformationScreen', 'consent-privacy', 87, 18.58, 48.58],
+    ['ProfileInformationScreen', 'profile-race', WIDE, 50.58, 50.58],
+    ['ProfileInformationScreen', 'profile-complete', WIDE, 43.89, 48.89],
+    ['MemberOptionScreen', 'sign-in-button', WIDE, 43.89, 48.89],
+    ['MemberOptionScreen', 'create-account-button', WIDE, 43.89, 48.89],
+    ['LoginScreen', 'login-button', WIDE, 43.89, 48.89],
+    ['LoginScreen', 'create-new-account', WIDE, 18.58, 48.58],
+    ['MatchScreen', 'match-no', 130, 41.23, 48.23],
+    ['MatchScreen', 'match-yes', 130, 43.23, 48.23],
+    ['TermOfUseScreen', 'legal-close', 48, 48.56, 48.56],
+  ] as const)('%s: %s is drawn %p wide, %p high, and hit %p high', async (route, id, w, d, t) => {
+    await open(route);
+    const { drawn, touch, across } = touchOf(id, w);
+    expect(drawn).toBeCloseTo(d, 1);
+    expect(touch).toBeCloseTo(t, 1);
+    expect(touch).toBeGreaterThanOrEqual(48);
+    expect(across).toBeGreaterThanOrEqual(48);
+  });
+
+  it.each([
+    ['AccountInformationScreen', 'account-username', 28.58, 52.58],
+    ['AccountInformationScreen', 'account-email', 28.58, 52.58],
+    ['AccountInformationScreen', 'account-password', 28.58, 52.58],
+    ['ProfileInformationScreen', 'profile-heading', 28.58, 52.58],
+    ['ProfileInformationScreen', 'profile-about', 70, 94],
+    ['ProfileInformationScreen', 'profile-mobile', 28.58, 52.58],
+    ['LoginScreen', 'login-email', 28.58, 56.08],
+    ['LoginScreen', 'login-password', 28.58, 56.08],
+  ] as const)('%s: the field %s is drawn %p high and hit %p high', async (route, id, d, t) => {
+    await open(route);
+    const { drawn, touch } = entryOf(id);
+    expect(drawn).toBeCloseTo(d, 1);
+    expect(touch).toBeCloseTo(t, 1);
+  });
+
+  it('lets the two sign-in fields, 15 apart, share the gap between them', async () => {
+    await open('LoginScreen');
+    const below = -styleOf(find('login-email')).marginBottom;
+    const above = -styleOf(find('login-password')).marginTop;
+    expect(below + above).toBeLessThanOrEqual(styleOf(find('login-password-box')).marginTop);
+  });
+});
