@@ -68,7 +68,7 @@ function ipv6Text(groups: number[]): string {
     i = end === i ? i + 1 : end;
   }
   if (start < 0) return groups.map((g) => g.toString(16)).join(':');
-  const hex = (part: number[]) => part.map((g) => g.toString(16)).join(':');
+  const hex = (run: number[]) => run.map((g) => g.toString(16)).join(':');
   return `${hex(groups.slice(0, start))}::${hex(groups.slice(start + length))}`;
 }
 
