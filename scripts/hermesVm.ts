@@ -60,7 +60,7 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.json'];
 
 // Metro's order for Android: the .android twin, then .native, then the plain file.
 function resolve(from: string, spec: string): string {
-  if (!spec.startsWith('.')) return require.resolve(spec, { paths: [dirname(from)] });
+  if (!spec.startsWith('.')) return require.resolve(spec, { paths: [dirname(from), root] });
   const base = join(dirname(from), spec);
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const stem of [base, join(base, 'index')]) {

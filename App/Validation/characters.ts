@@ -6,10 +6,11 @@ export const isAsciiLetter = (c: string | undefined): boolean =>
 export const isLineBreak = (c: string | undefined): boolean =>
   c === '\n' || c === '\r' || c === '\u2028' || c === '\u2029';
 
-// Well-formed stretches: runs without surrogates, taken in one step, and whole pairs. A sticky
-// search from where the last one stopped; a bounded count of steps each time keeps the engine's
-// backtracking stack small however long the text (both engines run out of it otherwise).
-const WELL_FORMED = /(?:[^\ud800-\udfff]+|[\ud800-\udbff][\udc00-\udfff]){0,4096}/y;
+// A well-formed stretch: a run without surrogates, then whole pairs each with the run after it
+// (one step per pair, not one per character). A sticky search from where the last one stopped;
+// a bounded count of pairs each time keeps the engine's backtracking stack small however long
+// the text (both engines run out of it otherwise).
+const WELL_FORMED = /[^\ud800-\udfff]*(?:[\ud800-\udbff][\udc00-\udfff][^\ud800-\udfff]*){0,4096}/y;
 
 /** False when the text holds a lone surrogate, which no UTF-8 request can carry. */
 export function isWellFormed(text: string): boolean {

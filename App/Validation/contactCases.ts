@@ -96,6 +96,7 @@ export const MEGABYTE_TEXTS: readonly (readonly [string, () => string])[] = [
   ['three-digit groups', () => '234 '.repeat(250_000)],
   ['at signs and labels', () => 'a@b-'.repeat(250_000)],
   ['an at sign before many labels', () => `a@${'b.'.repeat(500_000)}`],
+  ['a bracket, then an at sign before many labels', () => `@[ a@${'b.'.repeat(500_000)}`],
   ['quoted at signs', () => '"a"@'.repeat(250_000)],
   ['quoted bracketed domains, one a line', () => '\n"@[1.2.3.4]'.repeat(83_000)],
   ['quotes and line breaks', () => '"\n@'.repeat(333_000)],
