@@ -132,7 +132,7 @@ return load(0);
 }
 
 /** Runs a script in the VM, optimised as a release build is, and gives back what it printed. */
-export function runInHermes(script: string, timeoutMs = 240_000): string {
+export function runInHermes(script: string, timeoutMs = 120_000): string {
   const dir = mkdtempSync(join(tmpdir(), 'hermes-'));
   try {
     const file = join(dir, 'bundle.js');
