@@ -1,57 +1,65 @@
 import { validateTextByPatterns } from '../App/Validation/contactPatterns';
-import { validateText } from '../App/Validation/validateText';
+import { bundleForHermes, runInHermes } from '../scripts/hermesVm';
+import { filterTimes, SIZES, type FilterTimes } from './filterTimes';
+import { HOSTILE_TEXTS } from './hostileTexts';
 
-// The contact filter on hostile texts, beside the plain regular expressions it stands in for.
-const SIZES = [1_000, 30_000, 1_000_000];
-const RUNS = 7;
+// The contact filter on hostile texts in both engines: Node's V8, and a Hermes VM running the
+// filter as an Android build compiles it. Beside them, in V8, the plain regular expressions it
+// stands in for, at the sizes where those end within seconds.
+const MB = 1_000_000;
 
-// Each family with the largest size at which the plain patterns still end within seconds.
-const families: Record<string, { make: (n: number) => string; patternsUpTo: number }> = {
-  'letter run': { make: (n) => 'a'.repeat(n), patternsUpTo: 30_000 },
-  '"a." repeated': { make: (n) => 'a.'.repeat(n / 2), patternsUpTo: 30_000 },
-  'quote then letters': { make: (n) => `"${'a'.repeat(n - 1)}`, patternsUpTo: 30_000 },
-  'digit runs': { make: (n) => '12 '.repeat(n / 3), patternsUpTo: 30_000 },
-  'quoted at signs': { make: (n) => '"a"@'.repeat(n / 4), patternsUpTo: 1_000 },
-  'at signs and labels': { make: (n) => 'a@b-'.repeat(n / 4), patternsUpTo: 30_000 },
-  'digits then blanks': { make: (n) => `234${' '.repeat(n - 3)}`, patternsUpTo: 30_000 },
-};
-
-function median(fn: () => void, runs: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const t = process.hrtime.bigint();
-    fn();
-    times.push(Number(process.hrtime.bigint() - t) / 1e6);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(runs / 2)]!;
+function patternsMs(text: string): number {
+  const start = performance.now();
+  validateTextByPatterns(text);
+  return performance.now() - start;
 }
 
+const ms = (value: number) => value.toFixed(value < 10 ? 2 : 1).padStart(7);
+
 export default async function bench() {
+  const v8 = filterTimes(() => performance.now());
+  const script = `${bundleForHermes(require.resolve('./filterTimes'))}
+print(JSON.stringify(entry.filterTimes(Date.now)));
+`;
+  const hermes: FilterTimes = JSON.parse(runInHermes(script, 600_000));
+
+  console.log('validateText, median ms (Hermes has a millisecond clock; short texts repeat)');
+  console.log(
+    `${'text'.padEnd(22)} ${'chars'.padStart(9)}      V8  Hermes  Hermes/V8  patterns (V8)`,
+  );
   const rows: Record<string, unknown>[] = [];
-  for (const [name, { make, patternsUpTo }] of Object.entries(families)) {
+  for (const [name, { make, patternsUpTo }] of Object.entries(HOSTILE_TEXTS)) {
     for (const size of SIZES) {
-      // A flat copy, as a pasted text arrives; repeat() builds a tree of joined strings.
-      const text = Buffer.from(make(size), 'utf8').toString('utf8');
-      const linear = median(() => validateText(text), RUNS);
-      const patterns =
-        size <= patternsUpTo
-          ? median(() => validateTextByPatterns(text), size < patternsUpTo ? 3 : 1)
-          : null;
-      const row = {
-        text: name,
-        size,
-        medianMs: +linear.toFixed(3),
-        patternsMs: patterns === null ? null : +patterns.toFixed(3),
-        ratio: patterns === null ? null : +(patterns / Math.max(linear, 0.001)).toFixed(1),
-      };
-      rows.push(row);
+      const inV8 = v8.validateText[name]![size]!;
+      const inHermes = hermes.validateText[name]![size]!;
+      const patterns = size <= patternsUpTo ? patternsMs(make(size)) : null;
+      rows.push({ text: name, size, v8Ms: inV8, hermesMs: inHermes, patternsMs: patterns });
       console.log(
-        `${name.padEnd(20)} ${String(size).padStart(8)} chars  median ${row.medianMs.toFixed(3).padStart(8)} ms  ` +
-          (patterns === null
-            ? 'patterns: not run at this size'
-            : `patterns ${row.patternsMs} ms  ratio ${row.ratio}x`),
+        `${name.padEnd(22)} ${String(size).padStart(9)} ${ms(inV8)} ${ms(inHermes)} ` +
+          `${(inHermes / Math.max(inV8, 0.001)).toFixed(1).padStart(9)}x  ` +
+          (patterns === null ? 'not run at this size' : `${patterns.toFixed(1)} ms`),
       );
     }
   }
-  return rows;
+
+  console.log('\nAt 1 MB: the lone-surrogate check alone, and the profile checks with both texts');
+  console.log(`${'text'.padEnd(22)}  surrogates V8  Hermes   profile V8  Hermes`);
+  for (const name of Object.keys(HOSTILE_TEXTS)) {
+    console.log(
+      `${name.padEnd(22)}  ${ms(v8.wellFormed[name]!)}       ${ms(hermes.wellFormed[name]!)} ` +
+        `  ${ms(v8.profileChecks[name]!)}  ${ms(hermes.profileChecks[name]!)}`,
+    );
+  }
+  const range = (times: FilterTimes, pick: (t: FilterTimes) => Record<string, number>) => {
+    const values = Object.values(pick(times));
+    return `${Math.min(...values).toFixed(1)}–${Math.max(...values).toFixed(1)} ms`;
+  };
+  const perMb = (t: FilterTimes) =>
+    Object.fromEntries(Object.entries(t.validateText).map(([k, v]) => [k, v[MB]!]));
+  console.log(
+    `\nvalidateText per MB: V8 ${range(v8, perMb)}, Hermes ${range(hermes, perMb)}; ` +
+      `profile checks at 1 MB: V8 ${range(v8, (t) => t.profileChecks)}, ` +
+      `Hermes ${range(hermes, (t) => t.profileChecks)}`,
+  );
+  return { rows, v8, hermes };
 }

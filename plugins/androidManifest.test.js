@@ -8,6 +8,8 @@ const { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } = require('node
 const { tmpdir } = require('node:os');
 const { join } = require('node:path');
 
+const sharp = require('sharp');
+
 const { addStoreQuery } = require('./withStoreQuery');
 
 // Generating the project copies and evaluates a whole template: slow on a busy machine.
@@ -88,6 +90,48 @@ describe("the generated Android project's data and debug builds", () => {
     );
     expect(asked).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
     expect(extra).not.toMatch(/allowBackup|<activity|<service|<receiver|<provider/);
+  });
+});
+
+describe('the launch screen of the generated project', () => {
+  const res = () => join(scratch, 'android', 'app', 'src', 'main', 'res');
+  const item = (style, name) => new RegExp(`<item name="${name}">([^<]*)</item>`).exec(style)?.[1];
+
+  it('is drawn on the dusk shade', () => {
+    const colors = readFileSync(join(res(), 'values', 'colors.xml'), 'utf8');
+    expect(colors).toContain('<color name="splashscreen_background">#1a0b2e</color>');
+  });
+
+  it('is the activity theme, on the platform splash screen, and hands over to the app theme', () => {
+    const styles = readFileSync(join(res(), 'values', 'styles.xml'), 'utf8');
+    const splash =
+      /<style name="Theme\.App\.SplashScreen" parent="([^"]+)">([\s\S]*?)<\/style>/.exec(styles);
+    expect(splash?.[1]).toBe('Theme.SplashScreen');
+    expect(item(splash[2], 'windowSplashScreenBackground')).toBe('@color/splashscreen_background');
+    expect(item(splash[2], 'windowSplashScreenAnimatedIcon')).toBe('@drawable/splashscreen_logo');
+    expect(item(splash[2], 'postSplashScreenTheme')).toBe('@style/AppTheme');
+    expect(manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:theme="@style\/Theme\.App\.SplashScreen"/,
+    );
+  });
+
+  it("shows the app's own mark, not the template's picture", async () => {
+    // 288 dp at xxxhdpi, the mark 200 dp wide in its middle: the heart's pink above the centre.
+    const { data, info } = await sharp(join(res(), 'drawable-xxxhdpi', 'splashscreen_logo.png'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height, info.channels]).toEqual([1152, 1152, 4]);
+    const pixel = (x, y) => [...data.subarray((y * 1152 + x) * 4, (y * 1152 + x) * 4 + 4)];
+    expect(pixel(576, 512)).toEqual([252, 48, 138, 255]);
+    expect(pixel(8, 8)[3]).toBe(0);
+  });
+
+  it('is installed by the activity before it creates its views, with no theme set over it', () => {
+    expect(activity).toContain('import expo.modules.splashscreen.SplashScreenManager');
+    const register = activity.indexOf('SplashScreenManager.registerOnActivity(this)');
+    expect(register).toBeGreaterThan(0);
+    expect(register).toBeLessThan(activity.indexOf('super.onCreate(null)'));
+    expect(activity).not.toMatch(/^\s*setTheme\(/m);
   });
 });
 

@@ -3,26 +3,9 @@
 import { isShowableAddress } from './pageAddress';
 // eslint-disable-next-line import/no-duplicates
 import { isShowableAddress as isShowableInBrowser } from './pageAddress.web';
+import { PAGE_ADDRESS_CASES } from './pageAddressCases';
 
-const cases: [string, unknown, boolean][] = [
-  ['an https page', 'https://offer.example/p?a=1#x', true],
-  ['a plain http page', 'http://landing.example/', true],
-  ['a scheme in capitals', 'HTTPS://offer.example/', true],
-  ['javascript:', 'javascript:alert(1)', false],
-  ['an intent: link', 'intent://scan/#Intent;scheme=zxing;end', false],
-  ['market:', 'market://details?id=x', false],
-  ['a custom scheme', 'nightfall://open', false],
-  ['a file', 'file:///etc/passwd', false],
-  ['data:', 'data:text/html,<b>x</b>', false],
-  ['no host', 'https:///path', false],
-  ['no scheme', 'offer.example/p', false],
-  ['a blank inside', 'https://offer.example/a b', false],
-  ['a line break inside', 'java\nscript:alert(1)', false],
-  ['a leading blank', ' https://offer.example/', false],
-  ['an endless address', `https://offer.example/${'a'.repeat(9000)}`, false],
-  ['no text', 42, false],
-  ['nothing', undefined, false],
-];
+const cases = PAGE_ADDRESS_CASES;
 
 describe('the address check', () => {
   it.each(cases)('on the phone: %s', (_name, address, shown) => {

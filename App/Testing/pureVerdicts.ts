@@ -1,0 +1,89 @@
+// Every verdict of the pure checks on their shared cases, as plain data: jest computes it in V8
+// and the Hermes VM computes it from the same source, and the two must be equal.
+import { checkBaseUrl, checkOrigin } from '../Config/originSetting';
+import {
+  ACCEPTED_BASE_URLS,
+  ACCEPTED_ORIGINS,
+  REFUSED_BASE_URLS,
+  REFUSED_HOSTS,
+  REFUSED_ORIGINS,
+  REWRITTEN_ORIGINS,
+} from '../Config/originSettingCases';
+import { isShowableAddress } from '../Platform/pageAddress';
+import { PAGE_ADDRESS_CASES } from '../Platform/pageAddressCases';
+import { isWellFormed } from '../Validation/characters';
+import {
+  CONTACT_CASES,
+  differentialTexts,
+  FOUND_AFTER_NEAR_MISSES,
+  MEGABYTE_TEXTS,
+  WELL_FORMED_CASES,
+} from '../Validation/contactCases';
+import {
+  EMAIL_PATTERN,
+  PHONE_PATTERN,
+  validateTextByPatterns,
+  WEB_PATTERN,
+} from '../Validation/contactPatterns';
+import { checkAbout, checkHeading } from '../Validation/profileChecks';
+import {
+  containsEmail,
+  containsPhone,
+  containsWebAddress,
+  validateText,
+} from '../Validation/validateText';
+
+const bit = (b: boolean) => (b ? '1' : '0');
+
+/** The setting as read, or the message it is refused with. */
+function outcome(read: () => string): string {
+  try {
+    return `ok ${read()}`;
+  } catch (e) {
+    return `refused ${(e as Error).message}`;
+  }
+}
+
+export function pureVerdicts() {
+  return {
+    contact: CONTACT_CASES.map(([, text]) => [validateText(text), validateTextByPatterns(text)]),
+    // The filter's three searches and its verdict, then the plain patterns', one text a string.
+    differential: differentialTexts().map(
+      (text) =>
+        [containsEmail(text), containsPhone(text), containsWebAddress(text), validateText(text)]
+          .map(bit)
+          .join('') +
+        [
+          EMAIL_PATTERN.test(text),
+          PHONE_PATTERN.test(text),
+          WEB_PATTERN.test(text),
+          validateTextByPatterns(text),
+        ]
+          .map(bit)
+          .join(''),
+    ),
+    megabytes: MEGABYTE_TEXTS.map(([, make]) => {
+      const text = make();
+      return [validateText(text), isWellFormed(text)];
+    }),
+    foundAfterNearMisses: FOUND_AFTER_NEAR_MISSES.map(([, text]) => [
+      validateText(text),
+      containsEmail(text),
+    ]),
+    wellFormed: WELL_FORMED_CASES.map(([, text]) => isWellFormed(text)),
+    profile: [...CONTACT_CASES.map(([, text]) => text), 'Night \ud800wl here'].map((text) => [
+      checkHeading(text),
+      checkAbout(text),
+    ]),
+    origins: [
+      ...ACCEPTED_ORIGINS.map(([value]) => value),
+      ...REFUSED_ORIGINS.map(([, value]) => value),
+      ...REFUSED_HOSTS.map(([, value]) => value),
+      ...REWRITTEN_ORIGINS.map(([value]) => value),
+    ].map((value) => outcome(() => checkOrigin('EXPO_PUBLIC_SEGMENT_ORIGIN', value))),
+    baseUrls: [...ACCEPTED_BASE_URLS.map(([value]) => value), ...REFUSED_BASE_URLS].map((value) =>
+      outcome(() => checkBaseUrl('EXPO_PUBLIC_GITHUB_BASE_URL', value)),
+    ),
+    pageAddresses: PAGE_ADDRESS_CASES.map(([, address]) => isShowableAddress(address)),
+  };
+}
