@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
-import IconColumn from '../Components/IconColumn';
+import IconColumn from './IconColumn';
 import { hideSplash } from '../Platform/splashScreen';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import type { RouteName } from '../Shell/routeNames';
-import { DARK_GREY, PURPLE } from './formStyles';
+import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 
 export default function MemberOptionScreen({ navigation }: ScreenProps) {
   useEffect(() => {

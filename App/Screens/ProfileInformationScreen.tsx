@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import OptionPicker from '../Components/OptionPicker';
-import ScreenBackground from '../Components/ScreenBackground';
+import ScreenBackground from './ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import TextLink from '../Components/TextLink';
@@ -25,11 +25,11 @@ import {
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import * as SegmentApi from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
 import { checkProfile, checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
-import { formStyles, PURPLE } from './formStyles';
+import { formStyles, PURPLE } from '../Theme/formStyles';
 
 const api = SegmentApi.create();
 const LINK_RED = '#9e0007';

@@ -5,16 +5,16 @@ import FullButton from '../Components/FullButton';
 import Glyph from '../Components/Glyph';
 import LegalFooter from '../Components/LegalFooter';
 import RatePrompt from '../Components/RatePrompt';
-import ScreenBackground from '../Components/ScreenBackground';
+import ScreenBackground from './ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';
 import { windowSize } from '../Platform/windowInfo';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
-import { DUSK_SHADE, PURPLE } from './formStyles';
+import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
 
 // Read once when the code loads: a later resize keeps this size.
 export const HEADLINE_SIZE = windowSize().width * 0.05;
