@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ScreenBackground from './ScreenBackground';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import type { FadeValue } from '../Platform/FadeIn';
@@ -12,6 +11,7 @@ import * as SegmentApi from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
+import ScreenBackground from './ScreenBackground';
 
 const api = SegmentApi.create();
 export const FADE_MS = 2500;
