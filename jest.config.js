@@ -9,6 +9,8 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // A spy (a silenced console above all) never outlives its test, even one that fails.
+  restoreMocks: true,
   // A fresh clone transforms React Native on first use, inside the first test of each file; with
   // every core busy that alone has taken 15 s, so the limit allows for it with room to spare.
   testTimeout: 60_000,

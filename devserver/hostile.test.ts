@@ -2,7 +2,6 @@
  * @jest-environment ./scripts/jest/nodeFetchEnvironment.js
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AddressInfo } from 'node:net';
 
 import { createFetchTransport } from '../App/Platform/fetchTransport';
 import { setTransport } from '../App/Platform/httpClient';
@@ -13,25 +12,27 @@ import { decideLaunch, decideRecheck } from '../App/Services/launchRouting';
 import { registerMember } from '../App/Services/registration';
 import * as SegmentApi from '../App/Services/SegmentApi';
 import { firstAvatar } from '../App/Store/GithubTask';
+import { listenOnLoopback } from '../App/Testing/loopbackServer';
+import type { Loopback } from '../App/Testing/loopbackServer';
 import type { Endpoint, Fault } from './faults';
 import { createDevServer } from './server';
 
 // Every segment endpoint and the user search, driven through every hostile answer over real
 // HTTP, and what the app makes of each: the outcome its callers act on and what is stored.
 const { server, state } = createDevServer({ log: () => {} });
+let loopback: Loopback;
 let origin: string;
 
 beforeAll(async () => {
   setTransport(
     createFetchTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch),
   );
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  loopback = await listenOnLoopback(server);
+  origin = loopback.origin;
 });
 afterAll(async () => {
   setTransport();
-  server.closeAllConnections();
-  await new Promise<void>((r) => server.close(() => r()));
+  await loopback.close();
 });
 beforeEach(() => AsyncStorage.clear());
 

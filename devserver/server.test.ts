@@ -5,10 +5,12 @@ import { createReadStream, mkdtempSync, symlinkSync, writeFileSync } from 'node:
 import { Readable } from 'node:stream';
 import type { ReadStream } from 'node:fs';
 import { connect } from 'node:net';
-import type { AddressInfo, Socket } from 'node:net';
+import type { Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { listenOnLoopback } from '../App/Testing/loopbackServer';
+import type { Loopback } from '../App/Testing/loopbackServer';
 import { createDevServer, MAX_LOG, MAX_MEMBERS, MAX_REPORTS } from './server';
 import type { ConnectionLimits } from './server';
 
@@ -38,16 +40,14 @@ const { server, state } = createDevServer({
   openFile,
   appOrigins: [DEV_APP],
 });
+let loopback: Loopback;
 let base: string;
 
 beforeAll(async () => {
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  loopback = await listenOnLoopback(server);
+  base = loopback.origin;
 });
-afterAll(() => {
-  server.closeAllConnections();
-  return new Promise<void>((r) => server.close(() => r()));
-});
+afterAll(() => loopback.close());
 
 const get = (path: string, init?: RequestInit) => realFetch(base + path, init);
 const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
@@ -60,7 +60,7 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
 /** Sends a request as raw bytes and gives the status line of the answer. */
 function raw(request: string): Promise<string> {
   return new Promise((resolve, reject) => {
-    const socket = connect((server.address() as AddressInfo).port, '127.0.0.1');
+    const socket = connect(loopback.port, '127.0.0.1');
     let text = '';
     socket.on('data', (d) => (text += d.toString('latin1')));
     socket.on('close', () => resolve(text.split('\r\n')[0]!));
@@ -287,17 +287,15 @@ describe('the dev segment service, holding connections', () => {
   };
   const held = createDevServer({ log: () => {}, limits }).server;
   const sockets: Socket[] = [];
+  let heldLoopback: Loopback;
   let port: number;
 
   beforeAll(async () => {
-    await new Promise<void>((r) => held.listen(0, '127.0.0.1', r));
-    port = (held.address() as AddressInfo).port;
+    heldLoopback = await listenOnLoopback(held);
+    port = heldLoopback.port;
   });
   afterEach(() => sockets.splice(0).forEach((s) => s.destroy()));
-  afterAll(() => {
-    held.closeAllConnections();
-    return new Promise<void>((r) => held.close(() => r()));
-  });
+  afterAll(() => heldLoopback.close());
 
   const connections = () =>
     new Promise<number>((resolve, reject) =>

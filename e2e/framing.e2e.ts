@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { Frame, Page } from '@playwright/test';
 import { createServer } from 'node:http';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import { listenOnLoopback } from '../App/Testing/loopbackServer';
+import type { Loopback } from '../App/Testing/loopbackServer';
 import {
   dismissRatePrompt,
   fillAccount,
@@ -15,25 +15,26 @@ import {
 
 // Service pages that try to bring the app's own origin into the frame, where it could reach the
 // app around it: one by a redirect, one by navigating itself.
-let hostile: Server;
+let hostile: Loopback;
 let hostileOrigin: string;
 let appOrigin: string;
 
 test.beforeAll(async ({ baseURL }) => {
   appOrigin = new URL(baseURL!).origin;
-  hostile = createServer((req, res) => {
-    if (req.url === '/redirect') {
-      res.writeHead(302, { Location: `${appOrigin}/` });
-      res.end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': 'text/html' });
-    res.end(`<!doctype html><script>location.href = ${JSON.stringify(`${appOrigin}/`)}</script>`);
-  });
-  await new Promise<void>((r) => hostile.listen(0, '127.0.0.1', r));
-  hostileOrigin = `http://127.0.0.1:${(hostile.address() as AddressInfo).port}`;
+  hostile = await listenOnLoopback(
+    createServer((req, res) => {
+      if (req.url === '/redirect') {
+        res.writeHead(302, { Location: `${appOrigin}/` });
+        res.end();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(`<!doctype html><script>location.href = ${JSON.stringify(`${appOrigin}/`)}</script>`);
+    }),
+  );
+  hostileOrigin = hostile.origin;
 });
-test.afterAll(() => new Promise<void>((r) => hostile.close(() => r())));
+test.afterAll(() => hostile.close());
 
 function pageFrame(page: Page): Frame {
   const frame = page.frames().find((f) => f !== page.mainFrame());

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { formStyles } from '../Screens/formStyles';
+import { formStyles } from '../Theme/formStyles';
 
 /** A field's message line; nothing for a field without one. */
 export default function FieldMessage({

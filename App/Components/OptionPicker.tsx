@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import DropDown from '../Platform/DropDown';
-import { FIELD_ERROR, FIELD_PINK } from '../Screens/formStyles';
+import { FIELD_ERROR, FIELD_PINK } from '../Theme/formStyles';
 
 type Props<T extends string | number> = {
   label: string;

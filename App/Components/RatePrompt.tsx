@@ -48,6 +48,7 @@ export default function RatePrompt({ showDialogue, setShowDialogue, rateColor }:
       title=""
       subtitle="Please Support Our Free Application"
       subtitleStyle={styles.subtitle}
+      // The back key and a tap outside leave the prompt up: only its two buttons put it away.
       onRequestClose={() => setShowDialogue(true)}
       buttons={[
         {

@@ -5,7 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BOX_RINGED, ENTRY_UNRINGED } from '../Platform/focusRing';
 import TextEntry from '../Platform/TextEntry';
 import type { TextEntryProps } from '../Platform/textEntryTypes';
-import { FIELD_ERROR, formStyles, PLACEHOLDER } from '../Screens/formStyles';
+import { FIELD_ERROR, formStyles, PLACEHOLDER } from '../Theme/formStyles';
 
 /** How far the entry reaches past its box, above and below: 48 dp and more for a line of text. */
 export const FIELD_REACH = 12;

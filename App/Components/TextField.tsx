@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import type { ComponentProps } from 'react';
 
-import { formStyles } from '../Screens/formStyles';
+import { formStyles } from '../Theme/formStyles';
 import TextBox from './TextBox';
 
 type Props = ComponentProps<typeof TextBox> & {

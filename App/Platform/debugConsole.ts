@@ -13,3 +13,13 @@ export function failureMessage(failure: unknown): string {
 export function logFailure(failure: unknown, prefix = ''): void {
   console.warn(prefix + failureMessage(failure));
 }
+
+/** A line that a plain function hands back for its caller to write: a failure warns. */
+export type ConsoleLine = { level: 'log' | 'warn'; text: string };
+
+export function writeLines(lines: readonly ConsoleLine[]): void {
+  for (const line of lines) {
+    if (line.level === 'warn') console.warn(line.text);
+    else console.log(line.text);
+  }
+}

@@ -2,15 +2,16 @@
  * @jest-environment ./scripts/jest/nodeFetchEnvironment.js
  */
 import { createServer } from 'node:http';
-import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { listenOnLoopback } from '../Testing/loopbackServer';
+import type { Loopback } from '../Testing/loopbackServer';
 import { createFetchTransport } from './fetchTransport';
 import { createHttpClient, MAX_ANSWER_BYTES, setTransport } from './httpClient';
 
 type Seen = { method?: string; url?: string; headers: IncomingMessage['headers']; body: string };
 
-let server: Server;
+let server: Loopback;
 let base: string;
 let seen: Seen[] = [];
 let handler: (req: IncomingMessage, res: ServerResponse) => void;
@@ -19,21 +20,22 @@ beforeAll(async () => {
   setTransport(
     createFetchTransport((globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch),
   );
-  server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (c) => (body += c));
-    req.on('end', () => {
-      seen.push({ method: req.method, url: req.url, headers: req.headers, body });
-      handler(req, res);
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  server = await listenOnLoopback(
+    createServer((req, res) => {
+      let body = '';
+      req.on('data', (c) => (body += c));
+      req.on('end', () => {
+        seen.push({ method: req.method, url: req.url, headers: req.headers, body });
+        handler(req, res);
+      });
+    }),
+  );
+  base = `${server.origin}/api/`;
 });
 
 afterAll(async () => {
   setTransport();
-  await new Promise<void>((r) => server.close(() => r()));
+  await server.close();
 });
 
 beforeEach(() => {
@@ -102,12 +104,10 @@ describe('the HTTP client', () => {
   });
 
   it('answers a refused connection without rejecting', async () => {
-    const closed = createServer();
-    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
-    const port = (closed.address() as AddressInfo).port;
-    await new Promise<void>((r) => closed.close(() => r()));
+    const closed = await listenOnLoopback(createServer());
+    await closed.close();
     const answer = await createHttpClient({
-      baseURL: `http://127.0.0.1:${port}/`,
+      baseURL: `${closed.origin}/`,
       timeout: 2000,
     }).get('x');
     expect(answer).toEqual({ ok: false });
@@ -169,18 +169,19 @@ describe('the HTTP client', () => {
 
   it('does not follow a redirect to another origin', async () => {
     const elsewhere: string[] = [];
-    const other = createServer((req, res) => {
-      elsewhere.push(req.url ?? '');
-      res.end('{"black_listed":false}');
-    });
-    await new Promise<void>((r) => other.listen(0, '127.0.0.1', r));
-    const target = `http://127.0.0.1:${(other.address() as AddressInfo).port}/v1/client`;
+    const other = await listenOnLoopback(
+      createServer((req, res) => {
+        elsewhere.push(req.url ?? '');
+        res.end('{"black_listed":false}');
+      }),
+    );
+    const target = `${other.origin}/v1/client`;
     handler = (_req, res) => {
       res.writeHead(307, { Location: target });
       res.end();
     };
     const answer = await createHttpClient({ baseURL: base, timeout: 2000 }).post('v1/client', {});
-    await new Promise<void>((r) => other.close(() => r()));
+    await other.close();
     expect(answer).toEqual({ ok: false });
     expect(elsewhere).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { showSystemAlert } from '../Platform/systemAlert';
 import { pushAction, resetAction } from '../Shell/navigationActions';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
+import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
 
 jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
@@ -22,10 +23,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const pick = (testID: string, value: string | number) =>
-  act(() => {
-    fireEvent(screen.getByTestId(testID), 'onValueChange', String(value));
-  });
 // The native picker lists its items by label, the placeholder first.
 const options = (testID: string) =>
   screen

@@ -6,36 +6,28 @@ import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
 import OptionPicker from '../Components/OptionPicker';
-import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
-import { failureMessage, logFailure } from '../Platform/debugConsole';
+import { writeLines } from '../Platform/debugConsole';
 import { showSystemAlert } from '../Platform/systemAlert';
+import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
+import type { AccountValues } from '../Services/accountStep';
 import * as SegmentApi from '../Services/SegmentApi';
-import { askAvailability } from '../Services/availability';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
-import { checkAccountField, NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
+import { DARK_GREY, formStyles, PURPLE } from '../Theme/formStyles';
+import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { chooseYear, dayOptions, MONTHS, monthNumber, yearOptions } from '../Validation/birthday';
+import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
-import { DARK_GREY, formStyles, PURPLE } from './formStyles';
+import ScreenBackground from './ScreenBackground';
 
 const api = SegmentApi.create();
-const CHECKS = ['username', 'password', 'email', 'birthdate'] as const;
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
 
-type Fields = {
-  username?: string;
-  password?: string;
-  email?: string;
-  birthday: Birthday;
-  gender?: string;
-};
-
 export default function AccountInformationScreen({ navigation }: ScreenProps) {
-  const [fields, setFields] = useState<Fields>(() => ({
+  const [fields, setFields] = useState<AccountValues>(() => ({
     birthday: {},
     gender: navigation.readParam<string | undefined>('gender', undefined),
   }));
@@ -49,7 +41,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
 
-  const edit = (patch: Partial<Fields>) => setFields((f) => ({ ...f, ...patch }));
+  const edit = (patch: Partial<AccountValues>) => setFields((f) => ({ ...f, ...patch }));
   const editBirthday = (patch: Birthday) =>
     setFields((f) => ({ ...f, birthday: { ...f.birthday, ...patch } }));
 
@@ -67,47 +59,27 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
     setFields((f) => ({ ...f, birthday: next.birthday }));
   };
 
-  const stopWith = (patch: Partial<AccountErrors>) => {
-    asking.current = false;
-    if (!onStack()) return;
-    setError((e) => ({ ...e, ...patch }));
-    setLoading(false);
-  };
-
   const _next = async () => {
     if (asking.current) return;
-    const next: AccountErrors = { ...NO_ACCOUNT_ERRORS };
-    for (const name of CHECKS) {
-      const result = checkAccountField(name, fields);
-      if (result) next[result.field] = result.message;
-    }
-    setError(next);
-    if (Object.values(next).some((m) => m !== false)) return;
+    const errors = checkAccount(fields);
+    setError(errors);
+    if (hasMessages(errors)) return;
 
     asking.current = true;
     setLoading(true);
-    try {
-      const verdict = await askAvailability(api, fields.username!, fields.email!);
-      if (verdict === 'nameTaken') {
-        stopWith({ username: 'Display Name: already taken, Please use another!' });
-        return;
-      }
-      if (verdict === 'emailTaken') {
-        stopWith({ email: 'Email already in use!' });
-        return;
-      }
-    } catch (e) {
-      logFailure(e);
-      stopWith({});
-      // Nothing is shown over the screen the user went back to.
-      if (onStack()) showSystemAlert('Error: ', failureMessage(e));
-      return;
-    }
-    stopWith({});
+    const step = await askAccount(api, fields);
+    asking.current = false;
+    writeLines(step.log);
+    // Nothing is shown over the screen the user went back to.
     if (!onStack()) return;
-    const birthday = { ...fields.birthday, month: monthNumber(String(fields.birthday.month)) };
-    setFields((f) => ({ ...f, birthday }));
-    navigation.pushRoute('ProfileInformationScreen', { ...fields, birthday, loading: false });
+    setError((e) => ({ ...e, ...step.errors }));
+    setLoading(false);
+    if (step.alert) showSystemAlert(...step.alert);
+    if (step.next) {
+      const { route, params } = step.next;
+      setFields((f) => ({ ...f, birthday: params.birthday }));
+      navigation.pushRoute(route, params);
+    }
   };
 
   const failingBirthday = error.birthday !== false;

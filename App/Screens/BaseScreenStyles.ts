@@ -1,6 +1,6 @@
+import { deepFreeze } from '../Shared/readOnly';
 import ApplicationStyles from '../Theme/ApplicationStyles';
 import Metrics from '../Theme/Metrics';
-import { deepFreeze } from '../Store/readOnly';
 
 // The sheet's own fragments replace the shared ones of the same name whole.
 const BaseScreenStyles = deepFreeze({

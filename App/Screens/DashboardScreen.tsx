@@ -2,22 +2,20 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RatePrompt from '../Components/RatePrompt';
-import WebPage from '../Platform/WebPage';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { isShowableAddress } from '../Platform/pageAddress';
-import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';
+import WebPage from '../Platform/WebPage';
 import { dashboardPrompts } from '../Services/ratePromptRules';
-import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/NavigatorView';
-import { useOnStack } from '../Shell/useOnStack';
+import type { ScreenProps } from '../Shell/navigationOps';
+import { useRatePrompt } from './useRatePrompt';
+import { useSplashHideTimer } from './useSplashHideTimer';
 
 const PINK = '#fc308a';
 
 export default function DashboardScreen({ navigation }: ScreenProps) {
   const [param] = useState(() => navigation.readParam<unknown>('url', undefined));
   const url = isShowableAddress(param) ? param : undefined;
-  const [showDialogue, setShowDialogue] = useState(false);
 
   // Gone before the page is drawn, and again a moment later in case the platform was slow.
   useLayoutEffect(() => {
@@ -29,16 +27,8 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
     if (refused) logLine('The address is not a web page');
   }, [refused]);
 
-  const onStack = useOnStack();
-  useEffect(() => {
-    const timer = setTimeout(hideSplash, 300);
-    async function init() {
-      const stored = await keyValueStore.getItem(StoredKeys.client);
-      if (onStack() && dashboardPrompts(stored)) setShowDialogue(true);
-    }
-    init().catch((e: unknown) => logFailure(e));
-    return () => clearTimeout(timer);
-  }, [onStack]);
+  useSplashHideTimer();
+  const [showDialogue, setShowDialogue] = useRatePrompt(dashboardPrompts, logFailure);
 
   return (
     <View style={styles.container} testID="dashboard-screen">

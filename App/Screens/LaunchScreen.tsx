@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import ScreenBackground from '../Components/ScreenBackground';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import type { FadeValue } from '../Platform/FadeIn';
@@ -10,8 +9,9 @@ import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import * as SegmentApi from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
+import ScreenBackground from './ScreenBackground';
 
 const api = SegmentApi.create();
 export const FADE_MS = 2500;

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import FullButton from '../Components/FullButton';
-import IconColumn from '../Components/IconColumn';
 import TextBox from '../Components/TextBox';
 import TextLink from '../Components/TextLink';
-import type { ScreenProps } from '../Shell/NavigatorView';
-import { PURPLE } from './formStyles';
+import type { ScreenProps } from '../Shell/navigationOps';
+import { PURPLE } from '../Theme/formStyles';
+import IconColumn from './IconColumn';
 
 // The fields stand 15 apart: each reaches past its box into that gap by no more than its share.
 const GAP = 15;

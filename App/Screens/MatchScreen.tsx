@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import Glyph from '../Components/Glyph';
-import ScreenBackground from '../Components/ScreenBackground';
 import TouchTarget from '../Components/TouchTarget';
-import { DARK_GREY, PURPLE } from './formStyles';
+import { DARK_GREY, PURPLE } from '../Theme/formStyles';
+import ScreenBackground from './ScreenBackground';
 
 type Profile = {
   image: ImageSourcePropType;

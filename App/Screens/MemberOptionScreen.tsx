@@ -1,18 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
-import IconColumn from '../Components/IconColumn';
-import { hideSplash } from '../Platform/splashScreen';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import type { RouteName } from '../Shell/routeNames';
-import { DARK_GREY, PURPLE } from './formStyles';
+import { DARK_GREY, PURPLE } from '../Theme/formStyles';
+import IconColumn from './IconColumn';
+import { useSplashHideTimer } from './useSplashHideTimer';
 
 export default function MemberOptionScreen({ navigation }: ScreenProps) {
-  useEffect(() => {
-    const timer = setTimeout(hideSplash, 300);
-    return () => clearTimeout(timer);
-  }, []);
+  useSplashHideTimer();
 
   const _login = (routeName: RouteName) => navigation.resetStack(routeName);
 

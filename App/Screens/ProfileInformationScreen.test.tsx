@@ -7,6 +7,7 @@ import { resetAction } from '../Shell/navigationActions';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
+import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
 
@@ -41,11 +42,6 @@ afterEach(() => {
   service.uninstall();
   jest.restoreAllMocks();
 });
-
-const pick = (testID: string, value: number) =>
-  act(() => {
-    fireEvent(screen.getByTestId(testID), 'onValueChange', String(value));
-  });
 
 async function open(
   client: string | null = '{"ID":1001,"black_listed":false,"segment":{"path":"api"}}',

@@ -5,31 +5,25 @@ import type { TextInput } from 'react-native';
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
 import OptionPicker from '../Components/OptionPicker';
-import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import TextLink from '../Components/TextLink';
 import { useTouchSlop } from '../Components/useTouchSlop';
 import { addBackKeyHandler } from '../Platform/backKey';
 import CheckBox from '../Platform/CheckBox';
-import { logFailure, logLine } from '../Platform/debugConsole';
+import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
-import {
-  BODY_TYPE,
-  buildSignupRecord,
-  clickIdOf,
-  MARITAL_STATUS,
-  registerMember,
-  RACE,
-} from '../Services/registration';
+import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
+import type { ProfileNext } from '../Services/profileStep';
+import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import * as SegmentApi from '../Services/SegmentApi';
-import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/NavigatorView';
+import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
-import { checkProfile, checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
+import { formStyles, PURPLE } from '../Theme/formStyles';
+import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
-import { formStyles, PURPLE } from './formStyles';
+import ScreenBackground from './ScreenBackground';
 
 const api = SegmentApi.create();
 const LINK_RED = '#9e0007';
@@ -56,14 +50,14 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     // Never released: from here on the back key does nothing, on every later screen too.
     addBackKeyHandler(() => true);
-    keyValueStore
-      .getItem(StoredKeys.client)
-      .then((stored) => {
-        if (stored) client.current = JSON.parse(stored);
-        else logLine('Client Not Found!');
-      })
-      .catch((e: unknown) => logFailure(e));
+    void readClientRecord(keyValueStore).then(({ record, log }) => {
+      writeLines(log);
+      client.current = record;
+    });
   }, []);
+
+  const go = (next: ProfileNext) =>
+    navigation.resetStack(next.route, 'params' in next ? next.params : undefined);
 
   const edit = (patch: ProfileValues) => setProfile((p) => ({ ...p, ...patch }));
 
@@ -78,44 +72,27 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
     validate(name, values);
   };
 
-  const showMatch = () => navigation.resetStack('MatchScreen');
-  const browseUrl = (url: string) => navigation.resetStack('DashboardScreen', { url });
-
   // One registration per sign-up: from the first press that passes the checks the button stays
   // busy until the stack is replaced. An answer that comes after the stack was replaced by
   // someone else still stores its offer, but moves nobody.
   const register = async () => {
     if (registering.current) return;
-    const { errors, scroll: direction } = checkProfile({ ...profile, checked });
-    setError(errors);
-    if (direction === 'top') {
-      scroll.current?.scrollTo({ y: 0 });
-      return;
-    }
-    if (direction === 'end') {
-      scroll.current?.scrollToEnd({ animated: true });
+    const plan = planProfile(account, profile, checked, client.current);
+    setError(plan.errors);
+    if (plan.kind === 'scroll') {
+      if (plan.to === 'top') scroll.current?.scrollTo({ y: 0 });
+      else scroll.current?.scrollToEnd({ animated: true });
       return;
     }
     registering.current = true;
-    const clickId = clickIdOf(client.current);
-    if (clickId === null) {
-      showMatch();
+    if (plan.kind === 'go') {
+      go(plan.next);
       return;
     }
-    const record = buildSignupRecord(account, profile, clickId);
     setLoading(true);
-    let offer: string | null = null;
-    try {
-      offer = await registerMember(api, record);
-      if (offer !== null) await keyValueStore.setItem(StoredKeys.offer, offer);
-    } catch (e) {
-      // The record holds the password and the address: only the failure's message is logged.
-      logFailure(e, 'Error: ');
-      offer = null;
-    }
-    if (!onStack()) return;
-    if (offer === null) showMatch();
-    else browseUrl(offer);
+    const { next, log } = await registerProfile(api, keyValueStore, plan.record);
+    writeLines(log);
+    if (onStack()) go(next);
   };
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });

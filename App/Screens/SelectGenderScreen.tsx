@@ -1,20 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
 import Glyph from '../Components/Glyph';
 import LegalFooter from '../Components/LegalFooter';
 import RatePrompt from '../Components/RatePrompt';
-import ScreenBackground from '../Components/ScreenBackground';
 import StepIndicator from '../Components/StepIndicator';
-import { keyValueStore } from '../Platform/keyValueStore';
-import { hideSplash } from '../Platform/splashScreen';
 import { windowSize } from '../Platform/windowInfo';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
-import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/NavigatorView';
-import { useOnStack } from '../Shell/useOnStack';
-import { DUSK_SHADE, PURPLE } from './formStyles';
+import type { ScreenProps } from '../Shell/navigationOps';
+import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
+import ScreenBackground from './ScreenBackground';
+import { useRatePrompt } from './useRatePrompt';
+import { useSplashHideTimer } from './useSplashHideTimer';
 
 // Read once when the code loads: a later resize keeps this size.
 export const HEADLINE_SIZE = windowSize().width * 0.05;
@@ -33,19 +31,9 @@ type Gender = 'male' | 'women';
 
 export default function SelectGenderScreen({ navigation }: ScreenProps) {
   const [gender, setGender] = useState<Gender>('male');
-  const [showDialogue, setShowDialogue] = useState(false);
-  const onStack = useOnStack();
-
-  useEffect(() => {
-    const timer = setTimeout(hideSplash, 300);
-    async function init() {
-      const stored = await keyValueStore.getItem(StoredKeys.client);
-      if (onStack() && genderScreenPrompts(stored)) setShowDialogue(true);
-    }
-    // A failed read keeps the prompt hidden, silently.
-    init().catch(() => {});
-    return () => clearTimeout(timer);
-  }, [onStack]);
+  useSplashHideTimer();
+  // A failed read keeps the prompt hidden, silently.
+  const [showDialogue, setShowDialogue] = useRatePrompt(genderScreenPrompts, () => {});
 
   const choice = (
     value: Gender,

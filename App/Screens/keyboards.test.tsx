@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../Shell/routeNames';
 import { androidInputType, InputType } from '../Testing/androidInputType';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
+import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
 
@@ -77,7 +78,7 @@ describe('the keyboard each field brings on Android', () => {
       ['birthday-day', '7'],
       ['birthday-year', '1990'],
     ]) {
-      act(() => fireEvent(screen.getByTestId(id!), 'onValueChange', value));
+      pick(id!, value!);
     }
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'NEXT' })));
     await settle();

@@ -1,5 +1,7 @@
 /**
  * The key=value pairs that follow "?" or "&" in a text, taken as they stand (no decoding).
+ * Not URLSearchParams: it decodes, reads "+" as a blank and mends a bad escape silently, where
+ * the offer keeps its "+" and a bad escape is the caller's failure.
  * One pass: every position is looked at a bounded number of times.
  */
 export function paramToObject(text: string): Record<string, string> {
@@ -27,6 +29,7 @@ export function paramToObject(text: string): Record<string, string> {
     const key = text.slice(i + 1, j);
     let k = j + 1;
     while (k < n && text[k] !== '&' && text[k] !== '#') k += 1;
+    // Defined, not assigned: a "__proto__" key is a pair like any other, not the map's prototype.
     Object.defineProperty(result, key, {
       value: text.slice(j + 1, k),
       enumerable: true,

@@ -7,11 +7,9 @@ import { addBackKeyHandler } from '../Platform/backKey';
 import { backAction } from './navigationActions';
 import type { NavigationAction } from './navigationActions';
 import { makeNavigation } from './navigationOps';
-import type { Navigation } from './navigationOps';
+import type { ScreenProps } from './navigationOps';
 import RouteTable from './RouteTable';
 import type { NavigationState, Route } from './stackRouter';
-
-export type ScreenProps = { navigation: Navigation };
 
 type SceneProps = {
   route: Route;

@@ -10,6 +10,7 @@ export type RecheckDeps = {
 };
 
 export function isBackgroundState(state: string | undefined): boolean {
+  // Either word within the name counts, so a finer state name a platform reports is away too.
   return state !== undefined && (state.includes('inactive') || state.includes('background'));
 }
 

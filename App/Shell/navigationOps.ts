@@ -11,6 +11,9 @@ export type Navigation = {
   readParam<T>(name: string, fallback: T): T;
 };
 
+/** What the navigator hands every screen: the handle of the screen's own route. */
+export type ScreenProps = { navigation: Navigation };
+
 export function readParam<T>(route: Route, name: string, fallback: T): T {
   const params = route.params;
   if (!params || !Object.prototype.hasOwnProperty.call(params, name)) return fallback;

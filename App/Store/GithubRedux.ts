@@ -1,4 +1,4 @@
-import { deepFreeze, merge } from './readOnly';
+import { deepFreeze, merge } from '../Shared/readOnly';
 
 export type GithubState = {
   avatar: string | null;

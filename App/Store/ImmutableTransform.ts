@@ -1,6 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-import { deepFreeze, isReadOnlyRecord, writableCopy } from './readOnly';
+import { deepFreeze, isReadOnlyRecord, writableCopy } from '../Shared/readOnly';
 
 // Saved slices are plain JSON; restored ones become read-only records again.
 const ImmutableTransform = createTransform(

@@ -1,13 +1,11 @@
 import GithubFixtures from '../Services/GithubFixtures';
 import type { UserService } from '../Services/GithubService';
 import { fakeUserService } from '../Testing/fakeUserService';
+import { settle } from '../Testing/settle';
 import { userRequest } from './GithubRedux';
 import { firstAvatar } from './GithubTask';
 import { startup } from './StartupActions';
 import StoreFactory from './StoreFactory';
-
-// Every promise chain under way has finished once setImmediate runs.
-const flush = () => new Promise((r) => setImmediate(r));
 
 function deferred<T>() {
   let resolve!: (v: T) => void;
@@ -19,7 +17,7 @@ describe('the startup task and avatar lookup', () => {
   it('looks up Varnobe on a start without an avatar and keeps the first hit', async () => {
     const store = StoreFactory({ persistActive: false, userService: GithubFixtures });
     store.dispatch(startup());
-    await flush();
+    await settle();
     const expected = firstAvatar(await GithubFixtures.getUser('varnobe'));
     expect(store.getState().github).toMatchObject({
       username: 'Varnobe',
@@ -37,7 +35,7 @@ describe('the startup task and avatar lookup', () => {
     const store = StoreFactory({ persistActive: false, userService: users });
     store.dispatch({ type: 'USER_SUCCESS', avatar });
     store.dispatch(startup());
-    await flush();
+    await settle();
     expect(users.getUser).not.toHaveBeenCalled();
   });
 
@@ -52,14 +50,14 @@ describe('the startup task and avatar lookup', () => {
     store.dispatch(userRequest('one'));
     store.dispatch(userRequest('two'));
     first.resolve({ ok: true, data: { items: [{ avatar_url: 'first' }] } });
-    await flush();
+    await settle();
     expect(store.getState().github).toMatchObject({
       fetching: true,
       avatar: null,
       username: 'two',
     });
     second.resolve({ ok: false, data: undefined });
-    await flush();
+    await settle();
     expect(store.getState().github).toMatchObject({
       fetching: false,
       error: true,

@@ -1,4 +1,4 @@
-import { deepFreeze, merge } from './readOnly';
+import { deepFreeze, merge } from '../Shared/readOnly';
 import SearchWords from './SearchWords';
 
 export type SearchState = { searchTerm: string; searching: boolean; results: readonly string[] };

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '../Platform/keyValueStore';
 import { fakeUserService } from '../Testing/fakeUserService';
+import { settle } from '../Testing/settle';
 import { userSuccess } from './GithubRedux';
 import { search } from './SearchRedux';
 import { StartupTypes } from './StartupActions';
@@ -44,9 +45,6 @@ function failReadsOf(failing: string) {
       key === failing ? Promise.reject(new Error('disk')) : read(key),
     );
 }
-
-// Every promise chain under way has finished once setImmediate runs.
-const settle = () => new Promise((r) => setImmediate(r));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

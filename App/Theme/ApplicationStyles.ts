@@ -1,4 +1,4 @@
-import { deepFreeze } from '../Store/readOnly';
+import { deepFreeze } from '../Shared/readOnly';
 import Colors from './Colors';
 import Fonts from './Fonts';
 import Metrics from './Metrics';

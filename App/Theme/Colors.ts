@@ -1,4 +1,4 @@
-import { deepFreeze } from '../Store/readOnly';
+import { deepFreeze } from '../Shared/readOnly';
 
 const Colors = deepFreeze({
   background: '#1F0808',

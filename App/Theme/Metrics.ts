@@ -1,5 +1,5 @@
 import { platformName, windowSize } from '../Platform/windowInfo';
-import { deepFreeze } from '../Store/readOnly';
+import { deepFreeze } from '../Shared/readOnly';
 import { buildMetrics } from './buildMetrics';
 
 // Read once at load: a later rotation or resize does not change these.

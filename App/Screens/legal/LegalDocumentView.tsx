@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Glyph from '../../Components/Glyph';
-import ScreenBackground from '../../Components/ScreenBackground';
 import { displayName } from '../../Platform/deviceInfo';
-import { DUSK_SHADE } from '../formStyles';
+import { DUSK_SHADE } from '../../Theme/formStyles';
+import ScreenBackground from '../ScreenBackground';
 import { fillIn } from './LegalBlock';
 import type { LegalBlock } from './LegalBlock';
 
