@@ -6,6 +6,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { launchPictureLinks, LINKS_MARKED } from './launchPictures.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'Images');
 
 const night = `
@@ -232,5 +234,15 @@ const page = join(root, '..', '..', 'public', 'index.html');
 const html = readFileSync(page, 'utf8');
 const marked = /<!-- splash -->[\s\S]*<!-- \/splash -->/;
 if (!marked.test(html)) throw new Error('public/index.html lacks the <!-- splash --> markers');
-writeFileSync(page, html.replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`));
+if (!LINKS_MARKED.test(html))
+  throw new Error('public/index.html lacks the launch pictures markers');
+writeFileSync(
+  page,
+  html
+    .replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`)
+    .replace(
+      LINKS_MARKED,
+      `<!-- launch pictures -->\n    ${launchPictureLinks(join(root, '..', '..'))}\n    <!-- /launch pictures -->`,
+    ),
+);
 console.log(`wrote ${jobs.length + 2 + portraits.length} pictures under ${root}, and the splash`);
