@@ -1,4 +1,5 @@
-// The launch screen's pictures, as the page asks for them before the app's script has run:
+// The launch screen's pictures, as the page asks for them before the app's script has run (at
+// the browser's own priority: a higher one holds up the script):
 // preload links to the addresses the web export gives them (assets/ and the path under the
 // project, with the MD5 of the file's content in the name).
 import { createHash } from 'node:crypto';
@@ -18,7 +19,7 @@ export function exportedAddress(projectRoot, file) {
 export function launchPictureLinks(projectRoot) {
   return LAUNCH_PICTURES.map(
     (file) =>
-      `<link\n      rel="preload"\n      href="${exportedAddress(projectRoot, file)}"\n      as="image"\n      fetchpriority="high"\n    />`,
+      `<link\n      rel="preload"\n      href="${exportedAddress(projectRoot, file)}"\n      as="image"\n    />`,
   ).join('\n    ');
 }
 

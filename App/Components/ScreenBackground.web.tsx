@@ -9,15 +9,14 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: stri
 const picture = require('../Images/background.png') as { uri: string };
 
 /**
- * The screens' full-screen background picture as a CSS background, cropped to cover the window
- * and centred. The page asks for the picture before the script runs (a preload link), so the
+ * The screens' full-screen background picture as the screen's own CSS background, cropped to
+ * cover the window and centred. The page asks for the picture before the script runs (a preload link), so the
  * first frame of a screen already has it; react-native-web's ImageBackground would request it
  * once mounted and draw the screen once without it.
  */
 export default function ScreenBackground({ children, style, testID }: Props) {
   return (
-    <View style={[BaseScreenStyles.mainContainer, style]} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, styles.picture]} />
+    <View style={[BaseScreenStyles.mainContainer, styles.picture, style]} testID={testID}>
       {children}
     </View>
   );

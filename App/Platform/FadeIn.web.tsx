@@ -47,10 +47,12 @@ export function FadeInImage({
   );
 }
 
-// react-native-web turns keyframes of a style sheet into a CSS @keyframes rule.
+// react-native-web turns keyframes of a style sheet into a CSS @keyframes rule. The fade starts
+// at an opacity no eye tells from 0: browsers count a picture painted at 0 as not painted at all,
+// and would take the launch screen for an empty one (no largest contentful paint).
 const styles = StyleSheet.create({
   fadeIn: {
-    animationKeyframes: [{ from: { opacity: 0 }, to: { opacity: 1 } }],
+    animationKeyframes: [{ from: { opacity: 0.01 }, to: { opacity: 1 } }],
     animationTimingFunction: 'ease-in-out',
     animationFillMode: 'both',
   } as unknown as ViewStyle,

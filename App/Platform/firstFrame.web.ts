@@ -13,9 +13,9 @@ export function afterFirstFrame(): Promise<void> {
   return firstRender.then(
     () =>
       new Promise<void>((done) => {
-        // The frame paints the committed screen; a task after it runs once it is on screen. A
-        // hidden page paints no frames: then the work waits half a second, not until it shows.
-        requestAnimationFrame(() => setTimeout(done, 0));
+        // The next frame paints the committed screen, and the one after it begins once that is
+        // on screen. A hidden page paints no frames: there the work waits half a second.
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
         setTimeout(done, 500);
       }),
   );
