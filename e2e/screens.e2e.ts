@@ -1,15 +1,13 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { fillAccount, fillProfile, resetService, setFlow, shot } from './helpers';
 import {
-  dismissRatePrompt,
-  fillAccount,
-  fillProfile,
-  resetService,
-  setFlow,
-  shot,
-} from './helpers';
-import { accessibilityFindings, contrastFailures, misfits } from './legibility';
+  accessibilityFindings,
+  accessibilityFindingsMidAnimation,
+  contrastFailures,
+  misfits,
+} from './legibility';
 
 // Every screen and dialog, at a phone's, a landscape and a tablet's window: texts readable at
 // WCAG AA against what is really behind them, full-screen pictures that cover the window, and
@@ -61,12 +59,22 @@ for (const size of SIZES) {
     await page.goto('/');
     await expect(page.getByTestId('launch-screen')).toBeVisible();
     await inspect('launch');
-    release();
-    await expect(page.getByText('Please Support Our Free Application')).toBeVisible({
-      timeout: 10_000,
+    // The rate prompt's markup as it fades in, stands, fades out and is gone.
+    const prompt = page.getByText('Please Support Our Free Application');
+    const fading = async (screen: string, act: () => Promise<void>) => {
+      if (!size.axe) return act();
+      const found = await accessibilityFindingsMidAnimation(page, act);
+      if (found.length) findings[screen] = found;
+    };
+    await fading('rate-prompt-opening', async () => {
+      release();
+      await expect(prompt).toBeVisible({ timeout: 10_000 });
     });
     await inspect('rate-prompt');
-    await dismissRatePrompt(page);
+    await fading('rate-prompt-closing', () =>
+      page.getByRole('button', { name: 'NO THANKS' }).click(),
+    );
+    await expect(prompt).toBeHidden();
     await inspect('select-gender');
     await page.getByRole('link', { name: 'Terms Of Use' }).click();
     await expect(page.getByText('Terms & Conditions.')).toBeVisible();
