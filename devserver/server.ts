@@ -366,5 +366,5 @@ export function createDevServer(options: DevServerOptions = {}) {
     else socket.destroy();
   });
 
-  return { server, state };
+  return { server, state, handle };
 }
