@@ -94,7 +94,7 @@ const ms = (n: number) => +n.toFixed(1);
 const ratio = (a: number, b: number) => +(a / b).toFixed(3);
 
 /** Alternating loads of the two served apps; medians, and the median of the pairs' ratios. */
-export async function measureStartup(oursOrigin: string, blankOrigin: string, pairs = PAIRS) {
+async function measureStartup(oursOrigin: string, blankOrigin: string, pairs = PAIRS) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no Chromium');
   const browser = await chromium.launch({
@@ -130,7 +130,7 @@ export async function measureStartup(oursOrigin: string, blankOrigin: string, pa
 }
 
 /** Gzipped bytes (level 9, as served) of every script of a web export, chunks included. */
-export function exportedScriptBytes(dir: string): number {
+function exportedScriptBytes(dir: string): number {
   const scripts = join(dir, '_expo', 'static', 'js', 'web');
   return readdirSync(scripts)
     .filter((f) => f.endsWith('.js'))

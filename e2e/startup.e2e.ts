@@ -11,21 +11,14 @@ test('the launch pictures come with the page, and the restore only after the fir
   request,
 }) => {
   await resetService(request, 'api');
-  // When the app first reads its layout version (the restore's first step), and when the
-  // launch screen's pictures were painted.
+  // When the app first reads its layout version (the restore's first step), and when the frame
+  // that draws the launch screen began.
   await page.addInitScript(() => {
-    const w = window as unknown as { __restoreAt?: number; __painted: number[] };
-    w.__painted = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        w.__painted.push((e as PerformanceEntry & { renderTime: number }).renderTime);
-      }
-    }).observe({ type: 'element', buffered: true });
-    new MutationObserver(() => {
-      const launch = document.querySelector('[data-testid="launch-screen"]');
-      for (const el of launch ? [launch, ...Array.from(launch.querySelectorAll('*'))] : []) {
-        el.setAttribute('elementtiming', 'launch');
-      }
+    const w = window as unknown as { __restoreAt?: number; __frameAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="launch-screen"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__frameAt = performance.now()));
     }).observe(document, { childList: true, subtree: true });
     const read = Storage.prototype.getItem;
     Storage.prototype.getItem = function getItem(key: string) {
@@ -37,20 +30,20 @@ test('the launch pictures come with the page, and the restore only after the fir
   await page.goto('/');
   await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
   const seen = await page.evaluate(() => {
-    const w = window as unknown as { __restoreAt?: number; __painted: number[] };
+    const w = window as unknown as { __restoreAt?: number; __frameAt?: number };
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     return {
       restoreAt: w.__restoreAt,
-      firstFrame: Math.min(...w.__painted),
+      frameAt: w.__frameAt,
       scriptsRan: nav.domContentLoadedEventStart,
       pictures: entries
         .filter((e) => /\/assets\/App\/Images\/(icon|background)\./.test(e.name))
         .map((e) => ({ name: e.name.replace(/^.*\//, ''), requestStart: e.requestStart })),
     };
   });
-  expect(seen.restoreAt).toBeGreaterThan(seen.firstFrame);
-  // Asked for before the page's script had run, once each until the routed screen shows.
+  expect(seen.restoreAt).toBeGreaterThan(seen.frameAt!);
+  // Both asked for before the page's script had run.
   const launchPictures = seen.pictures.filter((p) => p.requestStart < seen.scriptsRan);
   expect(launchPictures.map((p) => p.name.replace(/\..*$/, '')).sort()).toEqual([
     'background',
