@@ -20,4 +20,35 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
+// One build of each library, and each platform's own. Package exports hand out the CommonJS or
+// the ES module build of a package by how it is imported, so a library imported both ways shipped
+// twice: redux-saga's core on the web (redux-saga by its CommonJS build, redux-saga/effects by its
+// ES one), Redux on the phone (our imports took its ES build, redux-persist's CommonJS build
+// required the other), and a few helpers of react-native-web's style code. And expo-status-bar's
+// exports name its native file outright, which left its web file unused. These packages resolve
+// by their own fields instead (platform files included): redux-saga's family by its ES build on
+// the web, where it shares Babel's helpers with react-native-web, and by its CommonJS build on the
+// phone, where that comes out smaller; redux-persist by its ES build, which imports Redux as our
+// code does and leaves its unused parts to tree shaking.
+const BY_FIELDS = [
+  {
+    name: /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/,
+    mainFields: (platform) => (platform === 'web' ? ['module', 'main'] : ['main']),
+  },
+  { name: /^redux-persist(\/|$)/, mainFields: () => ['module', 'main'] },
+  { name: /^expo-status-bar$/, mainFields: () => ['main'] },
+];
+
+config.resolver.resolveRequest = (context, requested, platform) => {
+  const moduleName = requested.replace(/^css-in-js-utils\/lib\//, 'css-in-js-utils/es/');
+  const rule = BY_FIELDS.find((r) => r.name.test(moduleName));
+  return context.resolveRequest(
+    rule
+      ? { ...context, unstable_enablePackageExports: false, mainFields: rule.mainFields(platform) }
+      : context,
+    moduleName,
+    platform,
+  );
+};
+
 module.exports = config;

@@ -1,40 +1,62 @@
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
-import type { AddressInfo } from 'node:net';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { createDevServer } from '../devserver/server';
-import { buildWeb } from '../scripts/buildWeb.mjs';
 import { findChromium } from '../scripts/chromium.mjs';
-import { exportBlank } from './blankApp';
+import { servedApps } from './servedApps';
 
-// In Chromium, beside a blank Expo app built from the same node_modules in this run: the first
-// contentful paint of each, and for this app the launch screen's first draw, the routed screen
-// (the dev service answers at once), and how far past the 2500 ms fade the routing lands.
+// What a user waits for in Chromium at a phone's window, beside a blank Expo app built from the
+// same node_modules in this run and served the same way: the blank app's first contentful
+// paint, and this app's launch screen's own first frame, the one that paints its pictures, the
+// background and the logo (the page's splash comes before it, and counts for nothing here).
+// Also the scripts loaded before that frame and in all, the routed screen (the dev service
+// answers at once) and how far past the fade it lands.
 const FADE_MS = 2500;
-const RUNS = 7;
+const PAIRS = 21;
+const VIEWPORT = { width: 360, height: 740 };
 
-async function serve(webRoot: string) {
-  const { server } = createDevServer({ webRoot, log: () => {} });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  return { server, origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+// Plain text rather than a function: the bundler that runs the benchmarks adds helpers of its
+// own to functions, which the page does not have. Element timing gives the time at which the
+// launch screen's pictures were first painted, on the clock of the paint entries. (A picture
+// painted at opacity 0, as the logo is when its fade starts, gets no entry of its own.)
+const PAGE_SCRIPT = `(() => {
+  const marks = (window.__marks = {});
+  const painted = (window.__painted = []);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) painted.push(e.renderTime || e.loadTime);
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(() => {
+    const launch = document.querySelector('[data-testid="launch-screen"]');
+    if (launch) {
+      for (const el of [launch, ...launch.querySelectorAll('*')]) {
+        if (!el.hasAttribute('elementtiming')) el.setAttribute('elementtiming', 'launch');
+      }
+    }
+    for (const id of ['launch-screen', 'select-gender-screen']) {
+      if (marks[id] === undefined && document.querySelector('[data-testid="' + id + '"]'))
+        marks[id] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+type Load = { frame: number; launchInDom: number; routed: number; scriptsBefore: number };
+
+/** Gzipped bytes of the scripts whose answers had ended by `until`. */
+function scriptBytesBy(until: number): number {
+  // No inner functions: the page gets this function's text, without the helpers of the bundler.
+  let bytes = 0;
+  for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+    if (e.initiatorType === 'script' && e.responseEnd <= until) bytes += e.encodedBodySize;
+  }
+  return bytes;
 }
 
-type Sample = { fcp: number; marks: Record<string, number> };
-
-async function load(browser: Browser, origin: string, ready: string): Promise<Sample> {
-  const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
-  await page.addInitScript(() => {
-    const marks: Record<string, number> = {};
-    (window as unknown as { __marks: typeof marks }).__marks = marks;
-    new MutationObserver(() => {
-      for (const id of ['launch-screen', 'select-gender-screen']) {
-        if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
-          marks[id] = performance.now();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
+async function blankPaint(browser: Browser, origin: string): Promise<number> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
   await page.goto(origin);
-  await page.locator(ready).first().waitFor({ timeout: 15_000 });
+  await page.getByText('Blank').waitFor({ timeout: 15_000 });
   const fcp = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -44,68 +66,104 @@ async function load(browser: Browser, origin: string, ready: string): Promise<Sa
         }).observe({ type: 'paint', buffered: true });
       }),
   );
-  const marks = await page.evaluate(
-    () => (window as unknown as { __marks: Record<string, number> }).__marks,
-  );
   await page.close();
-  return { fcp, marks };
+  return fcp;
+}
+
+async function loadOurs(browser: Browser, origin: string): Promise<Load> {
+  const page = await browser.newPage({ viewport: VIEWPORT });
+  await page.addInitScript({ content: PAGE_SCRIPT });
+  await page.goto(origin);
+  await page.getByTestId('select-gender-screen').waitFor({ timeout: 15_000 });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { __marks: Record<string, number>; __painted: number[] };
+    return { marks: w.__marks, frame: Math.min(...w.__painted) };
+  });
+  const scriptsBefore = await page.evaluate(scriptBytesBy, seen.frame);
+  await page.close();
+  return {
+    frame: seen.frame,
+    launchInDom: seen.marks['launch-screen']!,
+    routed: seen.marks['select-gender-screen']!,
+    scriptsBefore,
+  };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 const ms = (n: number) => +n.toFixed(1);
+const ratio = (a: number, b: number) => +(a / b).toFixed(3);
 
-export default async function bench() {
+/** Alternating loads of the two served apps; medians, and the median of the pairs' ratios. */
+async function measureStartup(oursOrigin: string, blankOrigin: string, pairs = PAIRS) {
   const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
-    return null;
-  }
-  const app = await serve('dist/bench-web-start');
-  buildWeb({ origin: app.origin, outDir: 'dist/bench-web-start', quiet: true });
-  const blank = await serve(exportBlank('web'));
-
+  if (!executablePath) throw new Error('no Chromium');
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking'],
   });
-  const ours: Sample[] = [];
-  const blanks: Sample[] = [];
+  const ours: Load[] = [];
+  const fcps: number[] = [];
   try {
     // Taken in turn, so that a slower moment of the machine weighs on both alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      blanks.push(await load(browser, blank.origin, 'text=Blank'));
-      ours.push(await load(browser, app.origin, '[data-testid="select-gender-screen"]'));
+    for (let i = 0; i < pairs; i += 1) {
+      fcps.push(await blankPaint(browser, blankOrigin));
+      ours.push(await loadOurs(browser, oursOrigin));
     }
   } finally {
     await browser.close();
-    app.server.close();
-    blank.server.close();
   }
-  const fcp = median(ours.map((s) => s.fcp));
-  const blankFcp = median(blanks.map((s) => s.fcp));
-  const firstDraw = median(ours.map((s) => s.marks['launch-screen']!));
-  const routed = median(ours.map((s) => s.marks['select-gender-screen']!));
-  const pastFade = median(
-    ours.map((s) => s.marks['select-gender-screen']! - s.marks['launch-screen']! - FADE_MS),
-  );
+  const frames = ours.map((s) => s.frame);
+  const inPage = ours.map((s) => s.launchInDom);
+  const pairRatio = (xs: number[]) => ratio(median(xs.map((x, i) => x / fcps[i]!)), 1);
+  return {
+    pairs,
+    launchFirstFrameMs: ms(median(frames)),
+    blankFirstContentfulPaintMs: ms(median(fcps)),
+    launchFirstFrameRatio: pairRatio(frames),
+    // When the launch screen's elements entered the page, before any frame showed them.
+    launchInPageMs: ms(median(inPage)),
+    launchInPageRatio: pairRatio(inPage),
+    scriptBytesBeforeFirstFrame: median(ours.map((s) => s.scriptsBefore)),
+    routedScreenMs: ms(median(ours.map((s) => s.routed))),
+    pastFadeMs: ms(median(ours.map((s) => s.routed - s.launchInDom - FADE_MS))),
+  };
+}
+
+/** Gzipped bytes (level 9, as served) of every script of a web export, chunks included. */
+function exportedScriptBytes(dir: string): number {
+  const scripts = join(dir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((n, f) => n + gzipSync(readFileSync(join(scripts, f)), { level: 9 }).length, 0);
+}
+
+export default async function bench() {
+  if (!findChromium()) {
+    console.log('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
+    return null;
+  }
+  const { ours, blank, oursDir, blankDir } = await servedApps();
+  const measured = await measureStartup(ours.origin, blank.origin);
+  const all = exportedScriptBytes(oursDir);
+  const blankAll = exportedScriptBytes(blankDir);
   const result = {
-    runs: RUNS,
-    firstContentfulPaintMs: ms(fcp),
-    blankFirstContentfulPaintMs: ms(blankFcp),
-    firstContentfulPaintRatio: +(fcp / blankFcp).toFixed(3),
-    launchFirstDrawMs: ms(firstDraw),
-    // Without the page's own splash: when the app itself has drawn, beside the blank app's paint.
-    launchFirstDrawToBlankPaintRatio: +(firstDraw / blankFcp).toFixed(3),
-    routedScreenMs: ms(routed),
-    pastFadeMs: ms(pastFade),
+    ...measured,
+    // Every script of the export, whether this run's loads fetched it or not.
+    scriptBytesAll: all,
+    blankScriptBytes: blankAll,
+    scriptsBeforeFirstFrameRatio: ratio(measured.scriptBytesBeforeFirstFrame, blankAll),
+    scriptsAllRatio: ratio(all, blankAll),
   };
   console.log(
-    `first contentful paint     ${result.firstContentfulPaintMs} ms, blank app ${result.blankFirstContentfulPaintMs} ms: ${result.firstContentfulPaintRatio}x (medians of ${RUNS})`,
+    `launch screen's first frame ${result.launchFirstFrameMs} ms, blank app's first contentful paint ${result.blankFirstContentfulPaintMs} ms: ${result.launchFirstFrameRatio}x (median of ${result.pairs} pairs)`,
   );
   console.log(
-    `launch screen first drawn  ${result.launchFirstDrawMs} ms after navigation: ${result.launchFirstDrawToBlankPaintRatio}x the blank app's first paint`,
+    `launch screen in the page  ${result.launchInPageMs} ms: ${result.launchInPageRatio}x the blank app's first contentful paint`,
   );
-  console.log(`routed screen shown        ${result.routedScreenMs} ms after navigation`);
-  console.log(`routing landed             ${result.pastFadeMs} ms past the ${FADE_MS} ms fade`);
+  console.log(
+    `scripts, gzip: ${result.scriptBytesBeforeFirstFrame} bytes before that frame (${result.scriptsBeforeFirstFrameRatio}x), ${result.scriptBytesAll} in all (${result.scriptsAllRatio}x); blank ${result.blankScriptBytes}`,
+  );
+  console.log(`routed screen shown          ${result.routedScreenMs} ms after navigation`);
+  console.log(`routing landed               ${result.pastFadeMs} ms past the ${FADE_MS} ms fade`);
   return result;
 }

@@ -430,5 +430,5 @@ export function createDevServer(options: DevServerOptions = {}) {
     socket.end(`HTTP/1.1 400 Bad Request\r\n${head}\r\n`, () => socket.destroy());
   });
 
-  return { server, state };
+  return { server, state, handle };
 }

@@ -245,12 +245,36 @@ export async function overlappingLines(page: Page): Promise<string[]> {
 }
 
 /** axe-core's serious and critical findings under the WCAG 2.1 A and AA rules. */
-export async function accessibilityFindings(page: Page): Promise<string[]> {
+export async function accessibilityFindings(
+  page: Page,
+  skipRules: string[] = [],
+): Promise<string[]> {
   const { violations } = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+    .disableRules(skipRules)
     .exclude('iframe')
     .analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * axe-core's findings after `act`, with the page's animations running a hundred times slower.
+ * Contrast is left to the still screen: halfway through a fade it is the fade's.
+ */
+export async function accessibilityFindingsMidAnimation(
+  page: Page,
+  act: () => Promise<void>,
+): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  try {
+    await act();
+    return await accessibilityFindings(page, ['color-contrast']);
+  } finally {
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await cdp.detach();
+  }
 }

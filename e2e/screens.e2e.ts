@@ -1,15 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { fillAccount, fillProfile, resetService, setFlow, shot } from './helpers';
 import {
-  dismissRatePrompt,
-  fillAccount,
-  fillProfile,
-  resetService,
-  setFlow,
-  shot,
-} from './helpers';
-import { accessibilityFindings, contrastFailures, misfits, overlappingLines } from './legibility';
+  accessibilityFindings,
+  accessibilityFindingsMidAnimation,
+  contrastFailures,
+  misfits,
+  overlappingLines,
+} from './legibility';
 
 // Every screen and dialog, from a small phone's window to a landscape one: no two lines of a text
 // running into each other, texts readable at WCAG AA against what is really behind them, full-screen
@@ -64,12 +63,22 @@ for (const size of SIZES) {
     await page.goto('/');
     await expect(page.getByTestId('launch-screen')).toBeVisible();
     await inspect('launch');
-    release();
-    await expect(page.getByText('Please Support Our Free Application')).toBeVisible({
-      timeout: 10_000,
+    // The rate prompt's markup as it fades in, stands, fades out and is gone.
+    const prompt = page.getByText('Please Support Our Free Application');
+    const fading = async (screen: string, act: () => Promise<void>) => {
+      if (!size.axe) return act();
+      const found = await accessibilityFindingsMidAnimation(page, act);
+      if (found.length) findings[screen] = found;
+    };
+    await fading('rate-prompt-opening', async () => {
+      release();
+      await expect(prompt).toBeVisible({ timeout: 10_000 });
     });
     await inspect('rate-prompt');
-    await dismissRatePrompt(page);
+    await fading('rate-prompt-closing', () =>
+      page.getByRole('button', { name: 'NO THANKS' }).click(),
+    );
+    await expect(prompt).toBeHidden();
     await inspect('select-gender');
     await page.getByRole('link', { name: 'Terms Of Use' }).click();
     await expect(page.getByText('Terms & Conditions.')).toBeVisible();

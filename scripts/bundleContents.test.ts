@@ -2,30 +2,79 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // Real exports take minutes on a cold cache with every core busy.
 jest.setTimeout(300_000);
 
-// What the web bundle is made of, read from its source map: the cuts that keep it small hold.
+// What the bundles are made of, read from their source maps: the cuts that keep them small hold.
 const out = mkdtempSync(join(tmpdir(), 'bundle-contents-'));
+const webDir = join(out, 'web');
+const webScripts = join(webDir, '_expo', 'static', 'js', 'web');
 let sources: string[] = [];
+// Each web script with the sources it carries, and the same for the phone's one bundle.
+const webFiles = new Map<string, string[]>();
+let androidBundles: string[] = [];
+let androidSources: string[] = [];
+// The sources of a map with their text, for telling a build from a file that only re-exports.
+type Mapped = { sources: string[]; sourcesContent?: (string | null)[] };
+const maps: Record<'web' | 'android', Mapped[]> = { web: [], android: [] };
 
-beforeAll(() => {
+function exportFor(platform: 'web' | 'android', dir: string) {
   const run = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', out],
+    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', dir],
     { cwd: join(__dirname, '..'), encoding: 'utf8', env: { ...process.env, CI: '1' } },
   );
-  if (run.status !== 0) throw new Error(`web export failed:\n${run.stderr}`);
-  const dir = join(out, '_expo', 'static', 'js', 'web');
-  sources = readdirSync(dir)
-    .filter((f) => f.endsWith('.js.map'))
-    .flatMap((f) => JSON.parse(readFileSync(join(dir, f), 'utf8')).sources as string[]);
+  if (run.status !== 0) throw new Error(`${platform} export failed:\n${run.stderr}`);
+}
+
+beforeAll(() => {
+  exportFor('web', webDir);
+  for (const f of readdirSync(webScripts).filter((name) => name.endsWith('.js'))) {
+    const map = JSON.parse(readFileSync(join(webScripts, `${f}.map`), 'utf8')) as Mapped;
+    webFiles.set(f, map.sources);
+    maps.web.push(map);
+  }
+  sources = [...webFiles.values()].flat();
+  const androidDir = join(out, 'android');
+  exportFor('android', androidDir);
+  const androidScripts = join(androidDir, '_expo', 'static', 'js', 'android');
+  androidBundles = readdirSync(androidScripts).filter((f) => f.endsWith('.hbc'));
+  for (const f of androidBundles) {
+    const map = JSON.parse(readFileSync(join(androidScripts, `${f}.map`), 'utf8')) as Mapped;
+    maps.android.push(map);
+    androidSources.push(...map.sources);
+  }
 });
 afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+/**
+ * Library files that ship in more than one build (CommonJS and ES module, say): the file's path
+ * with the build's folders, flavours and chunk hashes left out, for each file that two builds
+ * carry with real code in both (a few lines that only re-export another build do not count).
+ */
+function twiceBuilt(mapped: Mapped[]): string[] {
+  const FOLDERS = new Set(['cjs', 'esm', 'es', 'lib', 'module', 'commonjs', 'dist', 'build']);
+  const copies = new Map<string, Set<string>>();
+  for (const map of mapped) {
+    map.sources.forEach((source, i) => {
+      const m = /node_modules\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(source);
+      if (!m || (map.sourcesContent?.[i]?.length ?? 0) < 1000) return;
+      const file = m[2]!
+        .split('/')
+        .filter((part) => !FOLDERS.has(part))
+        .join('/')
+        .replace(/-[0-9a-f]{8}(?=\.)/, '')
+        .replace(/(\.(cjs|esm|mjs|js|default|development|production))+$/, '');
+      const key = `${m[1]}/${file}`;
+      copies.set(key, (copies.get(key) ?? new Set()).add(source));
+    });
+  }
+  return [...copies].filter(([, found]) => found.size > 1).map(([key]) => key);
+}
 
 describe('the web bundle', () => {
   it('is made of the app and its libraries', () => {
@@ -43,5 +92,42 @@ describe('the web bundle', () => {
     ['the lists of react-native-web', 'react-native-web/dist/vendor/react-native/VirtualizedList'],
   ])('leaves out %s (%s)', (_name, path) => {
     expect(sources.filter((s) => s.includes(path))).toEqual([]);
+  });
+});
+
+describe('the page and its scripts', () => {
+  const entry = () => {
+    const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+    return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]!);
+  };
+
+  it('loads the launch screen with the page and the other screens as a chunk after it', () => {
+    const first = entry().flatMap((f) => webFiles.get(f) ?? []);
+    const later = [...webFiles].filter(([f]) => !entry().includes(f)).flatMap(([, s]) => s);
+    expect(first.some((s) => s.endsWith('App/Screens/LaunchScreen.tsx'))).toBe(true);
+    expect(
+      first.filter(
+        (s) => /App\/Screens\/\w+Screen\.tsx$/.test(s) && !s.endsWith('LaunchScreen.tsx'),
+      ),
+    ).toEqual([]);
+    expect(later.some((s) => s.endsWith('App/Screens/SelectGenderScreen.tsx'))).toBe(true);
+  });
+
+  it('asks for the launch pictures that the export carries', () => {
+    const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+    const pictures = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="image"/g)].map(
+      (m) => m[1]!,
+    );
+    expect(pictures).toHaveLength(2);
+    for (const href of pictures) expect(existsSync(join(webDir, href))).toBe(true);
+  });
+
+  it.each(['web', 'android'] as const)('on %s carries one build of each library', (platform) => {
+    expect(twiceBuilt(maps[platform])).toEqual([]);
+  });
+
+  it('gives the phone one Hermes bundle, with every screen in it', () => {
+    expect(androidBundles).toHaveLength(1);
+    expect(androidSources.some((s) => s.endsWith('App/Screens/SelectGenderScreen.tsx'))).toBe(true);
   });
 });

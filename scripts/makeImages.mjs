@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
+import { launchPictureLinks, LINKS_MARKED } from './launchPictures.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'Images');
 
 const night = `
@@ -273,8 +275,15 @@ const page = join(root, '..', '..', 'public', 'index.html');
 const html = readFileSync(page, 'utf8');
 const marked = /<!-- splash -->[\s\S]*<!-- \/splash -->/;
 if (!marked.test(html)) throw new Error('public/index.html lacks the <!-- splash --> markers');
+if (!LINKS_MARKED.test(html))
+  throw new Error('public/index.html lacks the launch pictures markers');
 // Written as Prettier would lay it out, so that redrawing unchanged pictures changes no file.
-const updated = html.replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`);
+const updated = html
+  .replace(marked, `<!-- splash -->${duskSvg()}<!-- /splash -->`)
+  .replace(
+    LINKS_MARKED,
+    `<!-- launch pictures -->\n    ${launchPictureLinks(join(root, '..', '..'))}\n    <!-- /launch pictures -->`,
+  );
 const options = { ...(await resolveConfig(page)), filepath: page };
 writeFileSync(page, await format(updated, options));
 console.log(`wrote ${jobs.length + 2 + portraits.length} pictures under ${root}, and the splash`);

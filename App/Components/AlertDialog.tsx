@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import DialogLayer from '../Platform/DialogLayer';
 import { readableOn } from '../Theme/contrast';
 import TouchTarget from './TouchTarget';
 
@@ -39,7 +40,7 @@ export default function AlertDialog({
   testID,
 }: Props) {
   return (
-    <Modal transparent visible={show} animationType="fade" onRequestClose={onRequestClose}>
+    <DialogLayer visible={show} onRequestClose={onRequestClose} label={title || subtitle}>
       <View style={styles.overlay} testID={testID}>
         {/* A tap outside raises the close request; the dim is no control of its own to a reader. */}
         <Pressable
@@ -75,7 +76,7 @@ export default function AlertDialog({
           ))}
         </View>
       </View>
-    </Modal>
+    </DialogLayer>
   );
 }
 

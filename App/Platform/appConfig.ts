@@ -1,11 +1,13 @@
-import appJson from '../../app.json';
-
 // Values of the app's config, for places where the platform itself cannot tell them (the web).
-// Read from app.json at build time: the config module of Expo is not needed for two texts.
+// Written out rather than imported from app.json, which would put the whole config in the page's
+// script; appConfig.test.ts holds them to app.json.
+const DISPLAY_NAME = 'Nightfall Match';
+const BUNDLE_ID = 'com.nightfallmatch.mobile';
+
 export function configuredDisplayName(): string {
-  return appJson.expo.name;
+  return DISPLAY_NAME;
 }
 
 export function configuredBundleId(): string {
-  return appJson.expo.android.package;
+  return BUNDLE_ID;
 }

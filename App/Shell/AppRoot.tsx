@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { restartApp } from '../Platform/appRestart';
 import { subscribeAppState } from '../Platform/appState';
+import { appRendered } from '../Platform/firstFrame';
 import { getClient } from '../Services/ClientRegistration';
 import * as SegmentApi from '../Services/SegmentApi';
 import type { SegmentClient } from '../Services/SegmentApi';
@@ -27,6 +28,7 @@ export default class AppRoot extends Component<Props> {
   }
 
   componentDidMount() {
+    appRendered();
     this.unsubscribe = subscribeAppState(this._handleAppStateChange);
   }
 

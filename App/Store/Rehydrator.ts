@@ -3,6 +3,7 @@ import { persistStore } from 'redux-persist';
 
 import PersistSettings from '../Config/PersistSettings';
 import { logFailure } from '../Platform/debugConsole';
+import { afterFirstFrame } from '../Platform/firstFrame';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { startup } from './StartupActions';
 
@@ -19,8 +20,9 @@ function begin(store: Store, purge: boolean): void {
 }
 
 export function updateReducers(store: Store): void {
-  keyValueStore
-    .getItem(VERSION_KEY)
+  // The restore is no part of the first frame: in the browser it would run before it.
+  afterFirstFrame()
+    .then(() => keyValueStore.getItem(VERSION_KEY))
     .then(
       (stored) => {
         if (stored === PersistSettings.reducerVersion) {

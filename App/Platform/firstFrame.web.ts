@@ -1,0 +1,22 @@
+// In the browser, script work queued before the first render delays the first frame: what need
+// not come first waits for the frame that shows the app's first screen.
+let rendered: () => void = () => {};
+const firstRender = new Promise<void>((resolve) => (rendered = resolve));
+
+/** Called once the app's first screen has been committed to the page. */
+export function appRendered(): void {
+  rendered();
+}
+
+/** Resolves once the browser has painted the app's first screen. */
+export function afterFirstFrame(): Promise<void> {
+  return firstRender.then(
+    () =>
+      new Promise<void>((done) => {
+        // The next frame paints the committed screen, and the one after it begins once that is
+        // on screen. A hidden page paints no frames: there the work waits half a second.
+        requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        setTimeout(done, 500);
+      }),
+  );
+}

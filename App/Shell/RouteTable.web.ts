@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import { logFailure } from '../Platform/debugConsole';
+import { afterFirstFrame } from '../Platform/firstFrame';
+import LaunchScreen from '../Screens/LaunchScreen';
+import type laterScreens from './laterScreens';
+import { lazyScreen } from './lazyScreen';
+import type { RouteName } from './routeNames';
+
+// In the browser the page's script carries the launch screen only. The other screens come in a
+// chunk of their own, fetched once the launch screen is up; their code then runs one screen at a
+// time while the browser is idle (the routing's destinations first), long before the fade ends.
+// A screen shown earlier than that is fetched at once.
+// The routing's destinations first; every route but the launch screen's, or this does not compile.
+const LATER = [
+  'SelectGenderScreen',
+  'MemberOptionScreen',
+  'DashboardScreen',
+  'AccountInformationScreen',
+  'ProfileInformationScreen',
+  'LoginScreen',
+  'MatchScreen',
+  'PrivacyPolicyScreen',
+  'TermOfUseScreen',
+] as const satisfies readonly (keyof typeof laterScreens)[];
+const complete: [Exclude<RouteName, 'LaunchScreen' | (typeof LATER)[number]>] extends [never]
+  ? true
+  : never = true;
+
+const later = LATER.map((name) => ({
+  name,
+  screen: lazyScreen(() =>
+    import('./laterScreens').then((chunk) => ({ default: chunk.default[name]() })),
+  ),
+}));
+
+const RouteTable = {
+  LaunchScreen,
+  ...(complete && {}),
+  ...Object.fromEntries(later.map(({ name, screen }) => [name, screen.Screen])),
+} as Record<RouteName, ComponentType<any>>;
+
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => done(), { timeout: 300 });
+    else setTimeout(done, 20);
+  });
+}
+
+async function prefetchAll(): Promise<void> {
+  await afterFirstFrame();
+  for (const { screen } of later) {
+    await whenIdle();
+    await screen.prefetch();
+  }
+}
+
+// A screen that failed to arrive is fetched again when it is shown.
+prefetchAll().catch((e: unknown) => logFailure(e, 'Screens could not be fetched ahead: '));
+
+export default RouteTable;

@@ -1,0 +1,79 @@
+import { expect, test } from '@playwright/test';
+
+import { resetService, watchConsole } from './helpers';
+
+// What the page does before and around the launch screen's first frame: the pictures asked for
+// with the page, the restore only after that frame, the later screens fetched while the logo
+// fades in, and a screen that fails to arrive offered again.
+
+test('the launch pictures come with the page, and the restore only after the first frame', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  // When the app first reads its layout version (the restore's first step), and when the frame
+  // that draws the launch screen began.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __restoreAt?: number; __frameAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="launch-screen"]')) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.__frameAt = performance.now()));
+    }).observe(document, { childList: true, subtree: true });
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function getItem(key: string) {
+      if (key === 'reducerVersion' && w.__restoreAt === undefined)
+        w.__restoreAt = performance.now();
+      return read.call(this, key);
+    };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  const seen = await page.evaluate(() => {
+    const w = window as unknown as { __restoreAt?: number; __frameAt?: number };
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    return {
+      restoreAt: w.__restoreAt,
+      frameAt: w.__frameAt,
+      scriptsRan: nav.domContentLoadedEventStart,
+      pictures: entries
+        .filter((e) => /\/assets\/App\/Images\/(icon|background)\./.test(e.name))
+        .map((e) => ({ name: e.name.replace(/^.*\//, ''), requestStart: e.requestStart })),
+    };
+  });
+  expect(seen.restoreAt).toBeGreaterThan(seen.frameAt!);
+  // Both asked for before the page's script had run.
+  const launchPictures = seen.pictures.filter((p) => p.requestStart < seen.scriptsRan);
+  expect(launchPictures.map((p) => p.name.replace(/\..*$/, '')).sort()).toEqual([
+    'background',
+    'icon',
+  ]);
+});
+
+test('the later screens arrive while the logo fades in', async ({ page, request }) => {
+  await resetService(request, 'api');
+  const chunk = page.waitForResponse(/\/laterScreens-[0-9a-f]+\.js$/);
+  await page.goto('/');
+  const start = Date.now();
+  await chunk;
+  expect(Date.now() - start).toBeLessThan(2500);
+});
+
+test('a screen that could not be fetched is offered again, and then shown', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  const { errors, lines } = watchConsole(page);
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByText('This screen could not be loaded.', { exact: false })).toBeVisible({
+    timeout: 10_000,
+  });
+  expect(lines.some((l) => l.startsWith('A screen could not be loaded: '))).toBe(true);
+  await page.unroute(/\/laterScreens-[0-9a-f]+\.js$/);
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
