@@ -33,6 +33,7 @@ export function updateReducers(store: Store): void {
         }
       },
       () => {
+        // An unreadable version is no proof of an old layout: keep the saved state, don't purge it.
         begin(store, false);
         writeVersion();
       },
