@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import {
   mkdirSync,
   mkdtempSync,
@@ -9,6 +8,8 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { expoExport } from '../scripts/expoExport.js';
 
 // A blank Expo app (one Text) in a temp folder, over this project's node_modules, so that every
 // figure can be given as a ratio to it, measured in the same run on the same machine.
@@ -77,16 +78,18 @@ module.exports = config;
 }
 
 /** `expo export` of the app in `cwd` for one platform into `out`; throws when it fails. */
-export function expoExport(
+export function exportApp(
   cwd: string,
   platform: 'web' | 'android',
   out: string,
   env: NodeJS.ProcessEnv = process.env,
 ): void {
-  const run = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], {
+  const run = expoExport({
     cwd,
+    platform,
+    outDir: out,
+    env,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, CI: '1' },
   });
   if (run.status !== 0) throw new Error(`${platform} export of ${cwd} failed`);
 }
@@ -102,7 +105,7 @@ export function exportBlank(platform: 'web' | 'android'): string {
   // Expo's defaults: none of this project's build switches or settings.
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)) delete env[name];
-  expoExport(app, platform, out, env);
+  exportApp(app, platform, out, env);
   exported.set(platform, out);
   return out;
 }

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { exportBlank, expoExport } from './blankApp';
+import { exportApp, exportBlank } from './blankApp';
 
 // What ships, in bytes, beside a blank Expo app built from the same node_modules in this run:
 // the web bundle (raw and gzip), the Android Hermes bundle, and every other file per platform.
@@ -10,7 +10,7 @@ const root = join(__dirname, '..');
 
 function exportOurs(platform: 'web' | 'android'): string {
   const out = join(root, 'dist', `bench-${platform}`);
-  expoExport(root, platform, out);
+  exportApp(root, platform, out);
   return out;
 }
 

@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { expoExport } from './expoExport.js';
 
 // Real exports take minutes on a cold cache with every core busy.
 jest.setTimeout(300_000);
@@ -14,10 +15,11 @@ const out = mkdtempSync(join(tmpdir(), 'settings-build-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
 function exportWeb(origin: string, dir: string) {
-  return spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
+  return expoExport({
     cwd: join(__dirname, '..'),
-    encoding: 'utf8',
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SEGMENT_ORIGIN: origin },
+    platform: 'web',
+    outDir: dir,
+    env: { ...process.env, EXPO_PUBLIC_SEGMENT_ORIGIN: origin },
   });
 }
 

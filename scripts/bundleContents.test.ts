@@ -1,10 +1,11 @@
 /**
  * @jest-environment node
  */
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { expoExport } from './expoExport.js';
 
 // Real exports take minutes on a cold cache with every core busy.
 jest.setTimeout(300_000);
@@ -23,11 +24,7 @@ type Mapped = { sources: string[]; sourcesContent?: (string | null)[] };
 const maps: Record<'web' | 'android', Mapped[]> = { web: [], android: [] };
 
 function exportFor(platform: 'web' | 'android', dir: string) {
-  const run = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--source-maps', '--output-dir', dir],
-    { cwd: join(__dirname, '..'), encoding: 'utf8', env: { ...process.env, CI: '1' } },
-  );
+  const run = expoExport({ cwd: join(__dirname, '..'), platform, outDir: dir, sourceMaps: true });
   if (run.status !== 0) throw new Error(`${platform} export failed:\n${run.stderr}`);
 }
 
