@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetService, watchConsole } from './helpers';
+import { resetService, serviceState, watchConsole } from './helpers';
 
 // What the page does before and around the launch screen's first frame: the pictures asked for
 // with the page, the restore only after that frame, the later screens fetched while the logo
@@ -75,5 +75,30 @@ test('a screen that could not be fetched is offered again, and then shown', asyn
   await page.unroute(/\/laterScreens-[0-9a-f]+\.js$/);
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("the store's tasks come with the later screens, even when these failed first", async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  const { errors } = watchConsole(page);
+  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.goto('/');
+  await expect(page.getByTestId('screen-retry')).toBeVisible({ timeout: 10_000 });
+  // No tasks yet, so no restore and no startup: its avatar lookup has not gone out.
+  expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBeNull();
+  await page.unroute(/\/laterScreens-[0-9a-f]+\.js$/);
+  await page.getByTestId('screen-retry').click();
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  const lookups = async () =>
+    (await serviceState(request)).log.filter((l: string) =>
+      l.startsWith('GET /github/search/users'),
+    );
+  await expect.poll(async () => (await lookups()).length).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('1.0');
+  await page.waitForTimeout(500);
+  expect(await lookups()).toHaveLength(1);
   expect(errors).toEqual([]);
 });

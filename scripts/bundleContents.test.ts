@@ -98,9 +98,16 @@ describe('the page and its scripts', () => {
     return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]!);
   };
 
+  // The sources of the scripts that the page loads itself, and of those it fetches later.
+  const firstSources = () => entry().flatMap((f) => webFiles.get(f) ?? []);
+  const laterSources = () =>
+    [...webFiles].filter(([f]) => !entry().includes(f)).flatMap(([, s]) => s);
+
   it('loads the launch screen with the page and the other screens as a chunk after it', () => {
-    const first = entry().flatMap((f) => webFiles.get(f) ?? []);
-    const later = [...webFiles].filter(([f]) => !entry().includes(f)).flatMap(([, s]) => s);
+    const first = firstSources();
+    const later = laterSources();
+    // One script: a second chunk fetched after the frame would add a common one before it.
+    expect(entry()).toHaveLength(1);
     expect(first.some((s) => s.endsWith('App/Screens/LaunchScreen.tsx'))).toBe(true);
     expect(
       first.filter(
@@ -108,6 +115,19 @@ describe('the page and its scripts', () => {
       ),
     ).toEqual([]);
     expect(later.some((s) => s.endsWith('App/Screens/SelectGenderScreen.tsx'))).toBe(true);
+  });
+
+  it.each([
+    ['the saga library', 'node_modules/@redux-saga/core/'],
+    ['the persistence library', 'node_modules/redux-persist/'],
+    ['the background tasks', 'App/Store/RootTask.ts'],
+    ['the restore', 'App/Store/Rehydrator.ts'],
+    ['the persistence settings', 'App/Config/PersistSettings.ts'],
+    ['the GitHub slice', 'App/Store/GithubRedux.ts'],
+    ['the search slice', 'App/Store/SearchRedux.ts'],
+  ])('leaves %s (%s) to the chunk', (_name, path) => {
+    expect(firstSources().filter((s) => s.includes(path))).toEqual([]);
+    expect(laterSources().some((s) => s.includes(path))).toBe(true);
   });
 
   it('asks for the launch pictures that the export carries', () => {

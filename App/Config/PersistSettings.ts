@@ -1,6 +1,7 @@
 import type { PersistConfig } from 'redux-persist';
 
 import { keyValueStore } from '../Platform/keyValueStore';
+import { persistActive } from './persistActive';
 import { isGithubState } from '../Store/GithubRedux';
 import ImmutableTransform from '../Store/ImmutableTransform';
 import { reconcileSaved } from '../Store/reconcileSaved';
@@ -18,7 +19,7 @@ const storeConfig: PersistConfig<any> = {
 };
 
 const PersistSettings = Object.freeze({
-  active: true,
+  active: persistActive,
   reducerVersion: '1.0',
   storeConfig,
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { logFailure } from '../Platform/debugConsole';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import LaunchScreen from '../Screens/LaunchScreen';
+import { tasksArrived } from '../Store/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
@@ -27,11 +28,17 @@ const complete: [Exclude<RouteName, 'LaunchScreen' | (typeof LATER)[number]>] ex
   ? true
   : never = true;
 
+// The chunk brings the store's tasks as well: the first load of it that succeeds hands them on.
+function loadLater(): Promise<typeof laterScreens> {
+  return import('./laterScreens').then((chunk) => {
+    tasksArrived(chunk.storeTasks());
+    return chunk.default;
+  });
+}
+
 const later = LATER.map((name) => ({
   name,
-  screen: lazyScreen(() =>
-    import('./laterScreens').then((chunk) => ({ default: chunk.default[name]() })),
-  ),
+  screen: lazyScreen(() => loadLater().then((screens) => ({ default: screens[name]() }))),
 }));
 
 const RouteTable = {

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import PersistSettings from '../Config/PersistSettings';
+import { persistActive as persistByDefault } from '../Config/persistActive';
 import { startup } from '../Store/StartupActions';
 import NavigatorView from './NavigatorView';
 
 export default function ShellView({
-  persistActive = PersistSettings.active,
+  persistActive = persistByDefault,
 }: {
   persistActive?: boolean;
 }) {

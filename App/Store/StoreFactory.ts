@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
@@ -6,19 +6,10 @@ import createSagaMiddleware from 'redux-saga';
 import PersistSettings from '../Config/PersistSettings';
 import type { UserService } from '../Services/GithubService';
 import appNavigatorMiddleware from '../Shell/appNavigatorMiddleware';
-import NavReducer from '../Shell/NavReducer';
-import { githubReducer } from './GithubRedux';
 import { updateReducers } from './Rehydrator';
 import RootTask from './RootTask';
-import { searchReducer } from './SearchRedux';
-
-export const rootReducer = combineReducers({
-  nav: NavReducer,
-  github: githubReducer,
-  search: searchReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
 
 type Options = { userService?: UserService; persistActive?: boolean };
 

@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+
+import type { UserService } from '../Services/GithubService';
+import { fakeUserService } from '../Testing/fakeUserService';
+import { settle } from '../Testing/settle';
+import { StartupTypes } from './StartupActions';
+
+// The browser's store, whose tasks arrive with the later screens' chunk. Each test loads its own
+// copy of the modules, as a page load does.
+type Web = {
+  StoreFactory: typeof import('./StoreFactory.web').default;
+  tasksArrived: typeof import('./lateTasks').tasksArrived;
+  whenTasksArrive: typeof import('./lateTasks').whenTasksArrive;
+  tasks: typeof import('./StoreTasks');
+};
+
+function load(): Web {
+  let web: Web | undefined;
+  jest.isolateModules(() => {
+    web = {
+      StoreFactory: require('./StoreFactory.web').default,
+      tasksArrived: require('./lateTasks').tasksArrived,
+      whenTasksArrive: require('./lateTasks').whenTasksArrive,
+      tasks: require('./StoreTasks'),
+    };
+  });
+  return web!;
+}
+
+function start(web: Web, options: { persistActive?: boolean; userService?: UserService } = {}) {
+  const users = fakeUserService();
+  const store = web.StoreFactory({ userService: users, ...options });
+  const seen: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    seen.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
+  const startups = () => seen.filter((t) => t === StartupTypes.STARTUP).length;
+  return { store, users, seen, startups };
+}
+
+beforeEach(() => AsyncStorage.clear());
+
+describe("the browser's store", () => {
+  it('draws with the navigator alone, then restores and starts once the tasks arrive', async () => {
+    const web = load();
+    const { store, users, seen, startups } = start(web);
+    await settle();
+    expect(Object.keys(store.getState())).toEqual(['nav']);
+    expect(startups()).toBe(0);
+    web.tasksArrived(web.tasks);
+    await waitFor(() => expect(startups()).toBe(1));
+    await settle();
+    expect(Object.keys(store.getState()).sort()).toEqual(['_persist', 'github', 'nav', 'search']);
+    expect(seen.indexOf(StartupTypes.STARTUP)).toBeGreaterThan(seen.indexOf('persist/REHYDRATE'));
+    expect(users.getUser).toHaveBeenCalledWith('Varnobe');
+    expect(startups()).toBe(1);
+  });
+
+  it('hands the tasks an action dispatched before they arrived', async () => {
+    const web = load();
+    const { store, users } = start(web, { persistActive: false });
+    store.dispatch({ type: StartupTypes.STARTUP });
+    await settle();
+    expect(users.getUser).not.toHaveBeenCalled();
+    web.tasksArrived(web.tasks);
+    await settle();
+    expect(users.getUser).toHaveBeenCalledTimes(1);
+    expect(store.getState().github.username).toBe('Varnobe');
+  });
+
+  it('starts the tasks of a store built after they arrived, and once only', async () => {
+    const web = load();
+    web.tasksArrived(web.tasks);
+    const { startups } = start(web);
+    web.tasksArrived(web.tasks);
+    await waitFor(() => expect(startups()).toBe(1));
+    await settle();
+    expect(startups()).toBe(1);
+  });
+
+  it('keeps a failure to start one store from the others', () => {
+    const web = load();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const installed: string[] = [];
+    web.whenTasksArrive(() => {
+      throw new Error('no room');
+    });
+    web.whenTasksArrive(() => installed.push('second'));
+    web.tasksArrived(web.tasks);
+    expect(installed).toEqual(['second']);
+    expect(warn).toHaveBeenCalledWith('The background tasks could not start: no room');
+  });
+});
