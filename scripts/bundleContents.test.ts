@@ -129,6 +129,7 @@ describe('the page and its scripts', () => {
   // Tree shaking keeps only the exports that something imports by name.
   it.each([
     ["react-redux's connect", 'mapStateToProps', 'useSelector'],
+    ["redux-saga's helpers that we do not use", 'takeLeading', 'takeLatest'],
     ["expo-device's constants that we do not read", 'deviceYearClass', 'modelName'],
     ["expo-application's constants that we do not read", 'nativeBuildVersion', 'applicationId'],
   ])('gives the phone none of %s (%s, while %s stays)', (_name, dropped, kept) => {
