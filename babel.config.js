@@ -1,4 +1,5 @@
-const LIBRARIES = /[\\/]node_modules[\\/](react-redux|redux|redux-saga|@redux-saga[\\/][^\\/]+)[\\/]/;
+const LIBRARIES =
+  /[\\/]node_modules[\\/](react-redux|redux|redux-saga|@redux-saga[\\/][^\\/]+)[\\/]/;
 
 module.exports = function (api) {
   api.cache(true);
