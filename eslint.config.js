@@ -48,6 +48,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaries }],
       'import/no-cycle': 'error',
+      // Tree shaking counts a namespace import as a use of every export.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportNamespaceSpecifier',
+          message: 'Import by name, so that tree shaking keeps only what is used.',
+        },
+      ],
     },
   },
   {

@@ -26,15 +26,11 @@ config.transformer.getTransformOptions = async () => ({
 // ES one), Redux on the phone (our imports took its ES build, redux-persist's CommonJS build
 // required the other), and a few helpers of react-native-web's style code. And expo-status-bar's
 // exports name its native file outright, which left its web file unused. These packages resolve
-// by their own fields instead (platform files included): redux-saga's family by its ES build on
-// the web, where it shares Babel's helpers with react-native-web, and by its CommonJS build on the
-// phone, where that comes out smaller; redux-persist by its ES build, which imports Redux as our
-// code does and leaves its unused parts to tree shaking.
+// by their own fields instead (platform files included): redux-saga's family and redux-persist by
+// their ES builds, which leave their unused parts to tree shaking (redux-saga's once its export
+// lists are declarations, see babel.config.js) and import Redux and Babel's helpers as the rest does.
 const BY_FIELDS = [
-  {
-    name: /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/,
-    mainFields: (platform) => (platform === 'web' ? ['module', 'main'] : ['main']),
-  },
+  { name: /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/, mainFields: () => ['module', 'main'] },
   { name: /^redux-persist(\/|$)/, mainFields: () => ['module', 'main'] },
   { name: /^expo-status-bar$/, mainFields: () => ['main'] },
 ];

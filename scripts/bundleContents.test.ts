@@ -19,6 +19,8 @@ let sources: string[] = [];
 const webFiles = new Map<string, string[]>();
 let androidBundles: string[] = [];
 let androidSources: string[] = [];
+// The Hermes bytecode itself: its string table names every property and export it keeps.
+let androidBytecode = Buffer.alloc(0);
 // The sources of a map with their text, for telling a build from a file that only re-exports.
 type Mapped = { sources: string[]; sourcesContent?: (string | null)[] };
 const maps: Record<'web' | 'android', Mapped[]> = { web: [], android: [] };
@@ -45,6 +47,7 @@ beforeAll(() => {
     maps.android.push(map);
     androidSources.push(...map.sources);
   }
+  androidBytecode = Buffer.concat(androidBundles.map((f) => readFileSync(join(androidScripts, f))));
 });
 afterAll(() => rmSync(out, { recursive: true, force: true }));
 
@@ -141,6 +144,17 @@ describe('the page and its scripts', () => {
 
   it.each(['web', 'android'] as const)('on %s carries one build of each library', (platform) => {
     expect(twiceBuilt(maps[platform])).toEqual([]);
+  });
+
+  // Tree shaking keeps only the exports that something imports by name.
+  it.each([
+    ["react-redux's connect", 'mapStateToProps', 'useSelector'],
+    ["redux-saga's helpers that we do not use", 'takeLeading', 'takeLatest'],
+    ["expo-device's constants that we do not read", 'deviceYearClass', 'modelName'],
+    ["expo-application's constants that we do not read", 'nativeBuildVersion', 'applicationId'],
+  ])('gives the phone none of %s (%s, while %s stays)', (_name, dropped, kept) => {
+    expect(androidBytecode.includes(kept)).toBe(true);
+    expect(androidBytecode.includes(dropped)).toBe(false);
   });
 
   it('gives the phone one Hermes bundle, with every screen in it', () => {

@@ -1,21 +1,21 @@
-import * as Application from 'expo-application';
-import * as Cellular from 'expo-cellular';
-import * as Device from 'expo-device';
+import { applicationId, applicationName, getAndroidId } from 'expo-application';
+import { getCarrierNameAsync } from 'expo-cellular';
+import { manufacturer, modelName, osVersion, platformApiLevel } from 'expo-device';
 
 import { configuredBundleId, configuredDisplayName } from './appConfig';
 import type { DeviceInfo } from './deviceInfoTypes';
 
 export function bundleIdentifier(): string {
-  return Application.applicationId || configuredBundleId();
+  return applicationId || configuredBundleId();
 }
 
 export function displayName(): string {
-  return Application.applicationName || configuredDisplayName();
+  return applicationName || configuredDisplayName();
 }
 
 function androidId(): string | null {
   try {
-    return Application.getAndroidId() || null;
+    return getAndroidId() || null;
   } catch {
     return null;
   }
@@ -23,7 +23,7 @@ function androidId(): string | null {
 
 async function carrierName(): Promise<string | null> {
   try {
-    return await Cellular.getCarrierNameAsync();
+    return await getCarrierNameAsync();
   } catch {
     return null;
   }
@@ -33,10 +33,10 @@ export async function readDeviceInfo(): Promise<DeviceInfo> {
   return {
     bundleId: bundleIdentifier(),
     deviceId: androidId(),
-    model: Device.modelName,
-    manufacturer: Device.manufacturer,
-    osVersion: Device.osVersion,
-    apiLevel: Device.platformApiLevel,
+    model: modelName,
+    manufacturer,
+    osVersion,
+    apiLevel: platformApiLevel,
     carrierName: await carrierName(),
     displayName: displayName(),
   };

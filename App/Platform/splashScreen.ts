@@ -1,11 +1,11 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { logFailure } from './debugConsole';
 
 export function holdSplash(): void {
-  SplashScreen.preventAutoHideAsync().catch((e: unknown) => logFailure(e));
+  preventAutoHideAsync().catch((e: unknown) => logFailure(e));
 }
 
 export function hideSplash(): void {
-  SplashScreen.hideAsync().catch((e: unknown) => logFailure(e));
+  hideAsync().catch((e: unknown) => logFailure(e));
 }

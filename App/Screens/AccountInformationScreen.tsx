@@ -12,7 +12,7 @@ import { writeLines } from '../Platform/debugConsole';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
-import * as SegmentApi from '../Services/SegmentApi';
+import { create as createSegmentApi } from '../Services/SegmentApi';
 import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
 import { DARK_GREY, formStyles, PURPLE } from '../Theme/formStyles';
@@ -22,7 +22,7 @@ import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birth
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
 
-const api = SegmentApi.create();
+const api = createSegmentApi();
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
 

@@ -7,13 +7,13 @@ import type { FadeValue } from '../Platform/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
-import * as SegmentApi from '../Services/SegmentApi';
+import { create as createSegmentApi } from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
 import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
 import ScreenBackground from './ScreenBackground';
 
-const api = SegmentApi.create();
+const api = createSegmentApi();
 export const FADE_MS = 2500;
 
 // Ends with the fade and never before its full duration: a device with animations switched

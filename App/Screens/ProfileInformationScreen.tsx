@@ -17,7 +17,7 @@ import { planProfile, readClientRecord, registerProfile } from '../Services/prof
 import type { ProfileNext } from '../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
-import * as SegmentApi from '../Services/SegmentApi';
+import { create as createSegmentApi } from '../Services/SegmentApi';
 import type { ScreenProps } from '../Shell/navigationOps';
 import { useOnStack } from '../Shell/useOnStack';
 import { formStyles, PURPLE } from '../Theme/formStyles';
@@ -25,7 +25,7 @@ import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileCheck
 import type { ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
 
-const api = SegmentApi.create();
+const api = createSegmentApi();
 const LINK_RED = '#9e0007';
 
 export default function ProfileInformationScreen({ navigation }: ScreenProps) {

@@ -5,7 +5,7 @@ import { restartApp } from '../Platform/appRestart';
 import { subscribeAppState } from '../Platform/appState';
 import { appRendered } from '../Platform/firstFrame';
 import { getClient } from '../Services/ClientRegistration';
-import * as SegmentApi from '../Services/SegmentApi';
+import { create as createSegmentApi } from '../Services/SegmentApi';
 import type { SegmentClient } from '../Services/SegmentApi';
 import StoreFactory from '../Store/StoreFactory';
 import type { AppStore } from '../Store/StoreFactory';
@@ -15,7 +15,7 @@ import ShellView from './ShellView';
 
 // One store per start of the process, built when this unit loads.
 export const appStore: AppStore = StoreFactory();
-const api: SegmentClient = SegmentApi.create();
+const api: SegmentClient = createSegmentApi();
 
 type Props = { store?: AppStore; segmentApi?: SegmentClient; restart?: () => void };
 

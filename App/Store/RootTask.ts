@@ -2,7 +2,7 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import DebugFlags from '../Config/DebugFlags';
 import GithubFixtures from '../Services/GithubFixtures';
-import * as GithubService from '../Services/GithubService';
+import { create as createGithubService } from '../Services/GithubService';
 import type { UserService } from '../Services/GithubService';
 import { GithubTypes } from './GithubRedux';
 import { getUserAvatar } from './GithubTask';
@@ -11,7 +11,7 @@ import { startup } from './StartupTask';
 
 const defaultUserService: UserService = DebugFlags.useFixtures
   ? GithubFixtures
-  : GithubService.create();
+  : createGithubService();
 
 export default function* RootTask(api: UserService = defaultUserService) {
   yield all([
