@@ -1,14 +1,14 @@
 import { logFailure } from '../Platform/debugConsole';
-import type * as StoreTasks from './StoreTasks';
 
 // In the browser the store's tasks come in the chunk of the later screens, which the Shell
 // fetches once the first frame is on screen; a store waits here for them.
-type Install = (tasks: typeof StoreTasks) => void;
+type StoreTasks = typeof import('./StoreTasks');
+type Install = (tasks: StoreTasks) => void;
 
-let arrived: typeof StoreTasks | undefined;
+let arrived: StoreTasks | undefined;
 const waiting: Install[] = [];
 
-function run(install: Install, tasks: typeof StoreTasks): void {
+function run(install: Install, tasks: StoreTasks): void {
   // A failure stays with its store: the chunk's screens still draw.
   try {
     install(tasks);
@@ -23,7 +23,7 @@ export function whenTasksArrive(install: Install): void {
 }
 
 /** Hands the tasks to every store that waits for them; later calls change nothing. */
-export function tasksArrived(tasks: typeof StoreTasks): void {
+export function tasksArrived(tasks: StoreTasks): void {
   if (arrived) return;
   arrived = tasks;
   for (const install of waiting.splice(0)) run(install, tasks);
