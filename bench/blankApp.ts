@@ -3,6 +3,7 @@ import {
   mkdtempSync,
   readFileSync,
   realpathSync,
+  rmSync,
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
@@ -23,6 +24,9 @@ function write(file: string, text: string) {
 export function blankAppDir(): string {
   if (dir) return dir;
   dir = mkdtempSync(join(tmpdir(), 'blank-expo-app-'));
+  // Gone with the run. The shared node_modules is a link in it, which rmSync removes as a link.
+  const made = dir;
+  process.on('exit', () => rmSync(made, { recursive: true, force: true }));
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies as Record<
     string,
     string

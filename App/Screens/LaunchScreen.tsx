@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
+import { afterFirstFrame } from '../Platform/firstFrame';
 import type { FadeValue } from '../Platform/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { getClient } from '../Services/ClientRegistration';
@@ -29,12 +30,13 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
 
   useEffect(() => {
     async function init() {
-      // Routing waits for all three, so it never lands before the fade has ended.
-      const [record, , offer] = await Promise.all([
-        getClient(api),
-        loadAnimation(fadeAnim),
-        keyValueStore.getItem(StoredKeys.offer),
-      ]);
+      // Routing waits for all three, so it never lands before the fade has ended. The fade's
+      // clock starts with the screen; the device report and the storage read wait for the
+      // screen's first frame, which in the browser they would otherwise hold up.
+      const fade = loadAnimation(fadeAnim);
+      const [record, , offer] = await afterFirstFrame().then(() =>
+        Promise.all([getClient(api), fade, keyValueStore.getItem(StoredKeys.offer)]),
+      );
       const decision = decideLaunch(record, offer);
       if (decision.kind === 'failure') throw new Error(decision.message);
       // The re-check may have replaced the stack meanwhile; then it decides, not this screen.
