@@ -5,20 +5,11 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { CONTENT_TYPES } from '../devserver/server';
+
 // One way of serving every web build the benchmarks load: the files of the export gzipped at
 // level 9 (the level of the byte figures), without caching, so that every load is a cold one.
 // What is no file of the build (the segment service's answers) goes to `fallback`.
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-};
-
 export type ServedBuild = { origin: string; server: Server; close: () => Promise<void> };
 
 export async function serveBuild(
@@ -50,7 +41,7 @@ export async function serveBuild(
       gzipped.set(file, body);
     }
     res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Content-Encoding': 'gzip',
       'Content-Length': body.length,
       'Cache-Control': 'no-store',

@@ -76,7 +76,8 @@ const NOT_FRAMED: [string, string][] = [
 ];
 // The service's own pages, which the app shows in its frame.
 const FRAMED_PAGES = new Set(['/offer', '/landing']);
-const TYPES: Record<string, string> = {
+/** The content types of the files a web build holds; the benchmarks' server serves them alike. */
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -238,7 +239,9 @@ export function createDevServer(options: DevServerOptions = {}) {
     const stream = openFile(file);
     // The status is sent only once the file could be opened; a failure later cuts the answer.
     stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       stream.pipe(res);
     });
     stream.once('error', () => {

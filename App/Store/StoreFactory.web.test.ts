@@ -4,6 +4,7 @@ import { waitFor } from '@testing-library/react-native';
 import type { UserService } from '../Services/GithubService';
 import { fakeUserService } from '../Testing/fakeUserService';
 import { settle } from '../Testing/settle';
+import { watchDispatches } from '../Testing/watchDispatches';
 import { StartupTypes } from './StartupActions';
 
 // The browser's store, whose tasks arrive with the later screens' chunk. Each test loads its own
@@ -31,14 +32,7 @@ function load(): Web {
 function start(web: Web, options: { persistActive?: boolean; userService?: UserService } = {}) {
   const users = fakeUserService();
   const store = web.StoreFactory({ userService: users, ...options });
-  const seen: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const startups = () => seen.filter((t) => t === StartupTypes.STARTUP).length;
-  return { store, users, seen, startups };
+  return { store, users, ...watchDispatches(store) };
 }
 
 beforeEach(() => AsyncStorage.clear());

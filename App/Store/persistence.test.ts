@@ -4,9 +4,9 @@ import { waitFor } from '@testing-library/react-native';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { fakeUserService } from '../Testing/fakeUserService';
 import { settle } from '../Testing/settle';
+import { watchDispatches } from '../Testing/watchDispatches';
 import { userSuccess } from './GithubRedux';
 import { search } from './SearchRedux';
-import { StartupTypes } from './StartupActions';
 import StoreFactory from './StoreFactory';
 
 const saved = (github: object) =>
@@ -27,13 +27,7 @@ function start() {
     data: { items: [{ avatar_url: 'https://img.example/new.png' }] },
   });
   const store = StoreFactory({ userService: users });
-  const seen: string[] = [];
-  const dispatch = store.dispatch;
-  store.dispatch = ((action: { type: string }) => {
-    seen.push(action.type);
-    return dispatch(action);
-  }) as typeof store.dispatch;
-  const startups = () => seen.filter((t) => t === StartupTypes.STARTUP).length;
+  const { startups } = watchDispatches(store);
   return { store, users, startups };
 }
 
