@@ -30,9 +30,9 @@ config.transformer.getTransformOptions = async () => ({
 // their ES builds, which leave their unused parts to tree shaking (redux-saga's once its export
 // lists are declarations, see babel.config.js) and import Redux and Babel's helpers as the rest does.
 const BY_FIELDS = [
-  { name: /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/, mainFields: () => ['module', 'main'] },
-  { name: /^redux-persist(\/|$)/, mainFields: () => ['module', 'main'] },
-  { name: /^expo-status-bar$/, mainFields: () => ['main'] },
+  { name: /^(redux-saga|@redux-saga\/[a-z-]+)(\/effects)?$/, mainFields: ['module', 'main'] },
+  { name: /^redux-persist(\/|$)/, mainFields: ['module', 'main'] },
+  { name: /^expo-status-bar$/, mainFields: ['main'] },
 ];
 
 config.resolver.resolveRequest = (context, requested, platform) => {
@@ -40,7 +40,7 @@ config.resolver.resolveRequest = (context, requested, platform) => {
   const rule = BY_FIELDS.find((r) => r.name.test(moduleName));
   return context.resolveRequest(
     rule
-      ? { ...context, unstable_enablePackageExports: false, mainFields: rule.mainFields(platform) }
+      ? { ...context, unstable_enablePackageExports: false, mainFields: rule.mainFields }
       : context,
     moduleName,
     platform,

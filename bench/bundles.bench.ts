@@ -1,8 +1,8 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { exportApp, exportBlank } from './blankApp';
+import { gzippedScriptBytes } from './scriptBytes';
 
 // What ships, in bytes, beside a blank Expo app built from the same node_modules in this run:
 // the web bundle (raw and gzip), the Android Hermes bundle, and every other file per platform.
@@ -22,8 +22,6 @@ function files(dir: string): string[] {
 
 const isBundle = (f: string) => /_expo[/\\]static[/\\]js[/\\]/.test(f);
 const bytes = (list: string[]) => list.reduce((n, f) => n + statSync(f).size, 0);
-const gzip = (list: string[]) =>
-  list.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 
 function measure(web: string, android: string, nativeFiles: string[] = []) {
   const webFiles = files(web);
@@ -32,7 +30,7 @@ function measure(web: string, android: string, nativeFiles: string[] = []) {
   const hbc = androidFiles.filter((f) => f.endsWith('.hbc'));
   return {
     webRawBytes: bytes(webJs),
-    webGzipBytes: gzip(webJs),
+    webGzipBytes: gzippedScriptBytes(web),
     hermesBytes: bytes(hbc),
     webOtherBytes: bytes(webFiles.filter((f) => !isBundle(f))),
     // Files the phone app carries beside its bundle: the export's assets, and the fonts that

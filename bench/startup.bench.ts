@@ -1,10 +1,7 @@
 import { chromium } from '@playwright/test';
 import type { Browser } from '@playwright/test';
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
-
 import { findChromium } from '../scripts/chromium.mjs';
+import { gzippedScriptBytes } from './scriptBytes';
 import { servedApps } from './servedApps';
 
 // What a user waits for in Chromium at a phone's window, beside a blank Expo app built from the
@@ -94,9 +91,8 @@ const ms = (n: number) => +n.toFixed(1);
 const ratio = (a: number, b: number) => +(a / b).toFixed(3);
 
 /** Alternating loads of the two served apps; medians, and the median of the pairs' ratios. */
-async function measureStartup(oursOrigin: string, blankOrigin: string, pairs = PAIRS) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('no Chromium');
+async function measureStartup(executablePath: string, oursOrigin: string, blankOrigin: string) {
+  const pairs = PAIRS;
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking'],
@@ -129,23 +125,16 @@ async function measureStartup(oursOrigin: string, blankOrigin: string, pairs = P
   };
 }
 
-/** Gzipped bytes (level 9, as served) of every script of a web export, chunks included. */
-function exportedScriptBytes(dir: string): number {
-  const scripts = join(dir, '_expo', 'static', 'js', 'web');
-  return readdirSync(scripts)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((n, f) => n + gzipSync(readFileSync(join(scripts, f)), { level: 9 }).length, 0);
-}
-
 export default async function bench() {
-  if (!findChromium()) {
+  const executablePath = findChromium();
+  if (!executablePath) {
     console.log('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH): skipped');
     return null;
   }
   const { ours, blank, oursDir, blankDir } = await servedApps();
-  const measured = await measureStartup(ours.origin, blank.origin);
-  const all = exportedScriptBytes(oursDir);
-  const blankAll = exportedScriptBytes(blankDir);
+  const measured = await measureStartup(executablePath, ours.origin, blank.origin);
+  const all = gzippedScriptBytes(oursDir);
+  const blankAll = gzippedScriptBytes(blankDir);
   const result = {
     ...measured,
     // Every script of the export, whether this run's loads fetched it or not.

@@ -1,10 +1,10 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { RequestListener, Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { listenOnLoopback } from '../App/Testing/loopbackServer';
 import { CONTENT_TYPES } from '../devserver/server';
 
 // One way of serving every web build the benchmarks load: the files of the export gzipped at
@@ -12,11 +12,7 @@ import { CONTENT_TYPES } from '../devserver/server';
 // What is no file of the build (the segment service's answers) goes to `fallback`.
 export type ServedBuild = { origin: string; server: Server; close: () => Promise<void> };
 
-export async function serveBuild(
-  dir: string,
-  fallback?: RequestListener,
-  port = 0,
-): Promise<ServedBuild> {
+export async function serveBuild(dir: string, fallback?: RequestListener): Promise<ServedBuild> {
   const root = resolve(dir);
   const gzipped = new Map<string, Buffer>();
   const fileFor = (pathname: string): string | null => {
@@ -48,14 +44,6 @@ export async function serveBuild(
     });
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
-  return {
-    origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
-    server,
-    close: () =>
-      new Promise<void>((r) => {
-        server.close(() => r());
-        server.closeAllConnections();
-      }),
-  };
+  const { origin, close } = await listenOnLoopback(server);
+  return { origin, server, close };
 }

@@ -5,9 +5,9 @@ import { createServer } from 'node:http';
 import { listenOnLoopback } from '../App/Testing/loopbackServer';
 import type { Loopback } from '../App/Testing/loopbackServer';
 import {
-  dismissRatePrompt,
   fillAccount,
   fillProfile,
+  openGenderScreen,
   resetService,
   serviceState,
   watchConsole,
@@ -75,10 +75,7 @@ test('no resource entry names the password or the address after a sign-up', asyn
     email: 'timeline.owl@example.com',
     password: 'Timeline7secret',
   };
-  await resetService(request, 'api');
-  await page.goto('/');
-  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
-  await dismissRatePrompt(page);
+  await openGenderScreen(page, request);
   await page.getByRole('button', { name: 'NEXT' }).click();
   await fillAccount(page, account);
   await page.getByRole('button', { name: 'NEXT' }).click();

@@ -61,7 +61,7 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
 }
 
 /** Where the tests put their pictures; `npm run screenshots` copies them over docs/screenshots. */
-export const SHOTS_DIR = 'test-results/screenshots';
+const SHOTS_DIR = 'test-results/screenshots';
 
 export async function shot(page: Page, name: string) {
   await page.waitForTimeout(400);

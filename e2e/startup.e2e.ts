@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { resetService, serviceState, watchConsole } from './helpers';
+import { resetService, serviceState, storedItem, watchConsole } from './helpers';
+
+const CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 
 // What the page does before and around the launch screen's first frame: the pictures asked for
 // with the page, the restore only after that frame, the later screens fetched while the logo
@@ -53,11 +55,24 @@ test('the launch pictures come with the page, and the restore only after the fir
 
 test('the later screens arrive while the logo fades in', async ({ page, request }) => {
   await resetService(request, 'api');
-  const chunk = page.waitForResponse(/\/laterScreens-[0-9a-f]+\.js$/);
+  // On the page's own clock, from the moment the launch screen, and its fade, began.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launchAt?: number };
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="launch-screen"]')) return;
+      observer.disconnect();
+      w.__launchAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
-  const start = Date.now();
-  await chunk;
-  expect(Date.now() - start).toBeLessThan(2500);
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
+  const { launchAt, chunkAt } = await page.evaluate(() => ({
+    launchAt: (window as unknown as { __launchAt: number }).__launchAt,
+    chunkAt: (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find((e) =>
+      e.name.includes('/laterScreens-'),
+    )!.responseEnd,
+  }));
+  expect(chunkAt - launchAt).toBeLessThan(2500);
 });
 
 test('a screen that could not be fetched is offered again, and then shown', async ({
@@ -66,13 +81,13 @@ test('a screen that could not be fetched is offered again, and then shown', asyn
 }) => {
   await resetService(request, 'api');
   const { errors, lines } = watchConsole(page);
-  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.route(CHUNK, (route) => route.abort());
   await page.goto('/');
   await expect(page.getByText('This screen could not be loaded.', { exact: false })).toBeVisible({
     timeout: 10_000,
   });
   expect(lines.some((l) => l.startsWith('A screen could not be loaded: '))).toBe(true);
-  await page.unroute(/\/laterScreens-[0-9a-f]+\.js$/);
+  await page.unroute(CHUNK);
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
   expect(errors).toEqual([]);
@@ -84,12 +99,12 @@ test("the store's tasks come with the later screens, even when these failed firs
 }) => {
   await resetService(request, 'api');
   const { errors } = watchConsole(page);
-  await page.route(/\/laterScreens-[0-9a-f]+\.js$/, (route) => route.abort());
+  await page.route(CHUNK, (route) => route.abort());
   await page.goto('/');
   await expect(page.getByTestId('screen-retry')).toBeVisible({ timeout: 10_000 });
   // No tasks yet, so no restore and no startup: its avatar lookup has not gone out.
-  expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBeNull();
-  await page.unroute(/\/laterScreens-[0-9a-f]+\.js$/);
+  expect(await storedItem(page, 'reducerVersion')).toBeNull();
+  await page.unroute(CHUNK);
   await page.getByTestId('screen-retry').click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
   const lookups = async () =>
@@ -97,7 +112,7 @@ test("the store's tasks come with the later screens, even when these failed firs
       l.startsWith('GET /github/search/users'),
     );
   await expect.poll(async () => (await lookups()).length).toBe(1);
-  expect(await page.evaluate(() => localStorage.getItem('reducerVersion'))).toBe('1.0');
+  expect(await storedItem(page, 'reducerVersion')).toBe('1.0');
   await page.waitForTimeout(500);
   expect(await lookups()).toHaveLength(1);
   expect(errors).toEqual([]);

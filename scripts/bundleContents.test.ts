@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { expoExport } from './expoExport.js';
 
-// Real exports take minutes on a cold cache with every core busy.
+// Real exports take minutes on a cold cache with every core busy: one per hook, each with its time.
 jest.setTimeout(300_000);
 
 // What the bundles are made of, read from their source maps: the cuts that keep them small hold.
@@ -17,6 +17,8 @@ const webScripts = join(webDir, '_expo', 'static', 'js', 'web');
 let sources: string[] = [];
 // Each web script with the sources it carries, and the same for the phone's one bundle.
 const webFiles = new Map<string, string[]>();
+// The scripts that the page itself loads, in its order.
+let entryScripts: string[] = [];
 let androidBundles: string[] = [];
 let androidSources: string[] = [];
 // The Hermes bytecode itself: its string table names every property and export it keeps.
@@ -38,6 +40,12 @@ beforeAll(() => {
     maps.web.push(map);
   }
   sources = [...webFiles.values()].flat();
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  entryScripts = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(
+    (m) => m[1]!,
+  );
+});
+beforeAll(() => {
   const androidDir = join(out, 'android');
   exportFor('android', androidDir);
   const androidScripts = join(androidDir, '_expo', 'static', 'js', 'android');
@@ -96,21 +104,16 @@ describe('the web bundle', () => {
 });
 
 describe('the page and its scripts', () => {
-  const entry = () => {
-    const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-    return [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]!);
-  };
-
   // The sources of the scripts that the page loads itself, and of those it fetches later.
-  const firstSources = () => entry().flatMap((f) => webFiles.get(f) ?? []);
+  const firstSources = () => entryScripts.flatMap((f) => webFiles.get(f) ?? []);
   const laterSources = () =>
-    [...webFiles].filter(([f]) => !entry().includes(f)).flatMap(([, s]) => s);
+    [...webFiles].filter(([f]) => !entryScripts.includes(f)).flatMap(([, s]) => s);
 
   it('loads the launch screen with the page and the other screens as a chunk after it', () => {
     const first = firstSources();
     const later = laterSources();
     // One script: a second chunk fetched after the frame would add a common one before it.
-    expect(entry()).toHaveLength(1);
+    expect(entryScripts).toHaveLength(1);
     expect(first.some((s) => s.endsWith('App/Screens/LaunchScreen.tsx'))).toBe(true);
     expect(
       first.filter(

@@ -16,7 +16,7 @@ const BIN: Partial<Record<NodeJS.Platform, string>> = {
   win32: 'win64-bin/hermes.exe',
 };
 
-export function hermesPath(): string {
+function hermesPath(): string {
   const bin = BIN[process.platform];
   if (!bin) throw new Error(`hermes-engine-cli has no VM for ${process.platform}`);
   return join(dirname(require.resolve('hermes-engine-cli/package.json')), bin);

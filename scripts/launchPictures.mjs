@@ -6,9 +6,9 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const LAUNCH_PICTURES = ['App/Images/background.png', 'App/Images/icon.png'];
+const LAUNCH_PICTURES = ['App/Images/background.png', 'App/Images/icon.png'];
 
-export function exportedAddress(projectRoot, file) {
+function exportedAddress(projectRoot, file) {
   const hash = createHash('md5')
     .update(readFileSync(join(projectRoot, file)))
     .digest('hex');

@@ -8,6 +8,9 @@ import { join } from 'node:path';
 import { setIconAsync } from '@expo/prebuild-config/build/plugins/icons/withAndroidIcons';
 import sharp from 'sharp';
 
+// Expo's icon generator draws every density in plain JavaScript: seconds idle, far more when busy.
+jest.setTimeout(300_000);
+
 // Android draws an adaptive icon's layers 108 dp square and masks them to a shape of the
 // launcher's choice; a circle of 66 dp in the middle is the part every mask shows whole.
 const LAYER_DP = 108;

@@ -6,16 +6,17 @@ import { BOX_RINGED, ENTRY_UNRINGED } from '../Platform/focusRing';
 import TextEntry from '../Platform/TextEntry';
 import type { TextEntryProps } from '../Platform/textEntryTypes';
 import { FIELD_ERROR, formStyles, PLACEHOLDER } from '../Theme/formStyles';
+import type { TouchRoom } from '../Theme/touchSlop';
 
 /** How far the entry reaches past its box, above and below: 48 dp and more for a line of text. */
-export const FIELD_REACH = 12;
+const FIELD_REACH = 12;
 
 type Props = Omit<TextEntryProps, 'style'> & {
   failing?: boolean;
   /** The box's looks: its place, or a height of its own. */
   boxStyle?: StyleProp<ViewStyle>;
   /** Less reach where another field stands close. */
-  reach?: { above?: number; below?: number };
+  reach?: TouchRoom;
   testID: string;
 };
 

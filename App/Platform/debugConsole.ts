@@ -19,7 +19,7 @@ export type ConsoleLine = { level: 'log' | 'warn'; text: string };
 
 export function writeLines(lines: readonly ConsoleLine[]): void {
   for (const line of lines) {
-    if (line.level === 'warn') console.warn(line.text);
-    else console.log(line.text);
+    if (line.level === 'warn') logFailure(line.text);
+    else logLine(line.text);
   }
 }

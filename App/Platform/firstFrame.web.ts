@@ -8,15 +8,18 @@ export function appRendered(): void {
   rendered();
 }
 
+// One wait for every caller.
+const painted = firstRender.then(
+  () =>
+    new Promise<void>((done) => {
+      // The next frame paints the committed screen, and the one after it begins once that is
+      // on screen. A hidden page paints no frames: there the work waits half a second.
+      requestAnimationFrame(() => requestAnimationFrame(() => done()));
+      setTimeout(done, 500);
+    }),
+);
+
 /** Resolves once the browser has painted the app's first screen. */
 export function afterFirstFrame(): Promise<void> {
-  return firstRender.then(
-    () =>
-      new Promise<void>((done) => {
-        // The next frame paints the committed screen, and the one after it begins once that is
-        // on screen. A hidden page paints no frames: there the work waits half a second.
-        requestAnimationFrame(() => requestAnimationFrame(() => done()));
-        setTimeout(done, 500);
-      }),
-  );
+  return painted;
 }

@@ -5,10 +5,8 @@ import { isShowableAddress } from './pageAddress';
 import { isShowableAddress as isShowableInBrowser } from './pageAddress.web';
 import { PAGE_ADDRESS_CASES } from './pageAddressCases';
 
-const cases = PAGE_ADDRESS_CASES;
-
 describe('the address check', () => {
-  it.each(cases)('on the phone: %s', (_name, address, shown) => {
+  it.each(PAGE_ADDRESS_CASES)('on the phone: %s', (_name, address, shown) => {
     expect(isShowableAddress(address)).toBe(shown);
   });
 
@@ -24,7 +22,7 @@ describe('the address check', () => {
     });
 
     it.each([
-      ...cases,
+      ...PAGE_ADDRESS_CASES,
       ['the app itself', `${own}/`, false],
       ['the app itself, spelt otherwise', 'HTTP://127.0.0.1:8080/index.html', false],
       ['the app under a backslash', 'http:\\\\127.0.0.1:8080\\x', false],

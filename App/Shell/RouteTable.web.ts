@@ -29,9 +29,14 @@ const complete: [Exclude<RouteName, 'LaunchScreen' | (typeof LATER)[number]>] ex
   : never = true;
 
 // The chunk brings the store's tasks as well: the first load of it that succeeds hands them on.
+// No screen reads what the tasks keep, so tasks that fail to load keep no screen away.
 function loadLater(): Promise<typeof laterScreens> {
   return import('./laterScreens').then((chunk) => {
-    tasksArrived(chunk.storeTasks());
+    try {
+      tasksArrived(chunk.storeTasks());
+    } catch (e) {
+      logFailure(e, 'The background tasks could not start: ');
+    }
     return chunk.default;
   });
 }

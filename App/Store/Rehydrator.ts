@@ -3,7 +3,6 @@ import { persistStore } from 'redux-persist';
 
 import PersistSettings from '../Config/PersistSettings';
 import { logFailure } from '../Platform/debugConsole';
-import { afterFirstFrame } from '../Platform/firstFrame';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { startup } from './StartupActions';
 
@@ -20,8 +19,9 @@ function begin(store: Store, purge: boolean): void {
 }
 
 export function updateReducers(store: Store): void {
-  // The restore is no part of the first frame: in the browser it would run before it.
-  afterFirstFrame()
+  // In the browser this runs with the later screens' chunk, after the first frame. Started in a
+  // promise, so that even a read that throws at once lands in the handlers below.
+  Promise.resolve()
     .then(() => keyValueStore.getItem(VERSION_KEY))
     .then(
       (stored) => {

@@ -14,8 +14,8 @@ type Options = { userService?: UserService; persistActive?: boolean };
 /**
  * The browser's store. The launch screen's first frame needs the navigator's slice only, so the
  * store starts with that; the other slices, the background tasks and the persistence arrive
- * with the later screens, after that frame (the restore waited for it anyway), and join the
- * store before the restore begins. Tests may pass a fake user service or switch persistence off.
+ * with the later screens, after that frame, and join the store before the restore begins.
+ * Tests may pass a fake user service or switch persistence off.
  */
 export default function StoreFactory({
   userService,

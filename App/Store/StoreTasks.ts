@@ -1,7 +1,6 @@
 import type { Reducer, Store } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import type { Task } from 'redux-saga';
 
 import PersistSettings from '../Config/PersistSettings';
 import type { UserService } from '../Services/GithubService';
@@ -22,17 +21,14 @@ export function installTasks(
   store: Store<RootState>,
   tasks: ForwardingMiddleware,
   { userService, persistActive }: Options,
-): Task {
+): void {
   store.replaceReducer(
     (persistActive
       ? persistReducer(PersistSettings.storeConfig, rootReducer as never)
       : rootReducer) as Reducer<RootState>,
   );
   const sagaMiddleware = createSagaMiddleware();
-  let task: Task | undefined;
-  tasks.attach(sagaMiddleware, () => {
-    task = userService ? sagaMiddleware.run(RootTask, userService) : sagaMiddleware.run(RootTask);
-  });
+  // Without a service of its own the task takes its default one.
+  tasks.attach(sagaMiddleware, () => sagaMiddleware.run(RootTask, userService));
   if (persistActive) updateReducers(store);
-  return task!;
 }

@@ -101,13 +101,13 @@ class FakeCall {
   cancelled = false;
   private exchange?: Exchange;
   constructor(
-    private network: AndroidNetwork,
     private request: WireRequest,
     private followRedirects: boolean,
   ) {}
 
   enqueue(callback: FakeNativeResponse) {
-    void (async () => {
+    // A fixture that throws fails the call, as an interceptor's exception fails it in OkHttp.
+    (async () => {
       let request = this.request;
       // TransparentCompressionInterceptor asks for compressed bodies unless told otherwise.
       if (!Object.keys(request.headers).some((h) => h.toLowerCase() === 'accept-encoding')) {
@@ -121,8 +121,8 @@ class FakeCall {
         if (this.cancelled) return callback.onFailure('Canceled');
         const exchange: Exchange = { request, bytesRead: 0, closed: false };
         this.exchange = exchange;
-        this.network.exchanges.push(exchange);
-        const answer = this.network.host(request);
+        network.exchanges.push(exchange);
+        const answer = network.host(request);
         const until = Date.now() + (answer.delayMs ?? 0);
         while (Date.now() < until && !this.cancelled) {
           await new Promise((resolve) => setTimeout(resolve, 5));
@@ -155,7 +155,7 @@ class FakeCall {
         const source = new BodySource(body, exchange, answer.cut ?? false, this);
         return callback.onResponse(this, { status, headers: shown, url: request.url, source });
       }
-    })();
+    })().catch((e: unknown) => callback.onFailure((e as Error).message));
   }
 
   close() {
@@ -365,7 +365,7 @@ class FakeNativeRequest extends SharedObject {
       headers: Object.fromEntries(init.headers),
       body: body ? new TextDecoder().decode(body) : null,
     };
-    this.task = new FakeCall(network, request, init.redirect === 'follow');
+    this.task = new FakeCall(request, init.redirect === 'follow');
     this.task.enqueue(this.response);
     this.response.onStarted();
     return new Promise<void>((resolve, reject) =>

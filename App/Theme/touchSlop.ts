@@ -1,7 +1,7 @@
 import type { Insets } from 'react-native';
 
 /** The least touch area of a control, each way, in dp. */
-export const TOUCH_SIZE = 48;
+const TOUCH_SIZE = 48;
 
 /** The room above and below a control that its touch area may take: a screen edge, a neighbour. */
 export type TouchRoom = { above?: number; below?: number };
