@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { logFailure } from '../Platform/debugConsole';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import LaunchScreen from '../Screens/LaunchScreen';
-import { tasksArrived } from '../Store/lateTasks';
+import { tasksFrom } from '../Store/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
@@ -29,14 +29,9 @@ const complete: [Exclude<RouteName, 'LaunchScreen' | (typeof LATER)[number]>] ex
   : never = true;
 
 // The chunk brings the store's tasks as well: the first load of it that succeeds hands them on.
-// No screen reads what the tasks keep, so tasks that fail to load keep no screen away.
 function loadLater(): Promise<typeof laterScreens> {
   return import('./laterScreens').then((chunk) => {
-    try {
-      tasksArrived(chunk.storeTasks());
-    } catch (e) {
-      logFailure(e, 'The background tasks could not start: ');
-    }
+    tasksFrom(chunk.storeTasks);
     return chunk.default;
   });
 }

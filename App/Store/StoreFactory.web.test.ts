@@ -12,6 +12,7 @@ import { StartupTypes } from './StartupActions';
 type Web = {
   StoreFactory: typeof import('./StoreFactory.web').default;
   tasksArrived: typeof import('./lateTasks').tasksArrived;
+  tasksFrom: typeof import('./lateTasks').tasksFrom;
   whenTasksArrive: typeof import('./lateTasks').whenTasksArrive;
   tasks: typeof import('./StoreTasks');
 };
@@ -22,6 +23,7 @@ function load(): Web {
     web = {
       StoreFactory: require('./StoreFactory.web').default,
       tasksArrived: require('./lateTasks').tasksArrived,
+      tasksFrom: require('./lateTasks').tasksFrom,
       whenTasksArrive: require('./lateTasks').whenTasksArrive,
       tasks: require('./StoreTasks'),
     };
@@ -86,5 +88,21 @@ describe("the browser's store", () => {
     web.tasksArrived(web.tasks);
     expect(installed).toEqual(['second']);
     expect(warn).toHaveBeenCalledWith('The background tasks could not start: no room');
+  });
+
+  it('keeps tasks that fail to load from the screens, and starts them on a later load', async () => {
+    const web = load();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { store, startups } = start(web);
+    expect(() =>
+      web.tasksFrom(() => {
+        throw new Error('no tasks');
+      }),
+    ).not.toThrow();
+    expect(warn).toHaveBeenCalledWith('The background tasks could not start: no tasks');
+    await settle();
+    expect(Object.keys(store.getState())).toEqual(['nav']);
+    web.tasksFrom(() => web.tasks);
+    await waitFor(() => expect(startups()).toBe(1));
   });
 });

@@ -22,6 +22,21 @@ export function whenTasksArrive(install: Install): void {
   else waiting.push(install);
 }
 
+/**
+ * Loads the tasks and hands them on. No screen reads what the tasks keep, so tasks that fail to
+ * load are a line on the console and keep no screen of their chunk away.
+ */
+export function tasksFrom(load: () => StoreTasks): void {
+  let tasks: StoreTasks;
+  try {
+    tasks = load();
+  } catch (e) {
+    logFailure(e, 'The background tasks could not start: ');
+    return;
+  }
+  tasksArrived(tasks);
+}
+
 /** Hands the tasks to every store that waits for them; later calls change nothing. */
 export function tasksArrived(tasks: StoreTasks): void {
   if (arrived) return;
