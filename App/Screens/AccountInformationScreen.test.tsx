@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { pushAction, resetAction } from '../Navigation/navigationActions';
 import { showSystemAlert } from '../Platform/systemAlert';
-import { pushAction, resetAction } from '../Shell/navigationActions';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../Navigation/navigationOps';
+import { useOnStack } from '../Navigation/useOnStack';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import { afterFirstFrame } from '../Platform/firstFrame';
@@ -10,8 +12,6 @@ import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/navigationOps';
-import { useOnStack } from '../Shell/useOnStack';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../Shell/routeNames';
+import type { RouteName } from '../Navigation/routeNames';
 import { androidInputType, InputType } from '../Testing/androidInputType';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { pushAction } from '../Navigation/navigationActions';
 import * as ClientRegistration from '../Services/ClientRegistration';
 import * as SegmentApi from '../Services/SegmentApi';
 import { fakeUserService } from '../Testing/fakeUserService';
@@ -10,7 +11,6 @@ import type { FakeReply } from '../Testing/fakeSegmentService';
 import { settle } from '../Testing/settle';
 import StoreFactory from '../Store/StoreFactory';
 import AppRoot from './AppRoot';
-import { pushAction } from './navigationActions';
 
 const record = (path: string, extra: object = {}) => ({
   ID: 3,

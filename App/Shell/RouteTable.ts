@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '../Navigation/routeNames';
 import AccountInformationScreen from '../Screens/AccountInformationScreen';
 import DashboardScreen from '../Screens/DashboardScreen';
 import LaunchScreen from '../Screens/LaunchScreen';
@@ -10,7 +11,6 @@ import PrivacyPolicyScreen from '../Screens/PrivacyPolicyScreen';
 import ProfileInformationScreen from '../Screens/ProfileInformationScreen';
 import SelectGenderScreen from '../Screens/SelectGenderScreen';
 import TermOfUseScreen from '../Screens/TermOfUseScreen';
-import type { RouteName } from './routeNames';
 
 const RouteTable: Record<RouteName, ComponentType<any>> = {
   LaunchScreen,

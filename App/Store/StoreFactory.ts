@@ -4,8 +4,8 @@ import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import PersistSettings from '../Config/PersistSettings';
+import appNavigatorMiddleware from '../Navigation/appNavigatorMiddleware';
 import type { UserService } from '../Services/GithubService';
-import appNavigatorMiddleware from '../Shell/appNavigatorMiddleware';
 import { updateReducers } from './Rehydrator';
 import RootTask from './RootTask';
 import { rootReducer } from './rootReducer';

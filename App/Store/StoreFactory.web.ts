@@ -2,11 +2,11 @@ import { applyMiddleware, combineReducers, legacy_createStore as createStore } f
 import type { Reducer } from 'redux';
 
 import { persistActive as persistByDefault } from '../Config/persistActive';
+import appNavigatorMiddleware from '../Navigation/appNavigatorMiddleware';
 import type { UserService } from '../Services/GithubService';
-import appNavigatorMiddleware from '../Shell/appNavigatorMiddleware';
-import NavReducer from '../Shell/NavReducer';
 import { createForwardingMiddleware } from './forwardingMiddleware';
 import { whenTasksArrive } from './lateTasks';
+import NavReducer from './NavReducer';
 import type { RootState } from './rootReducer';
 
 type Options = { userService?: UserService; persistActive?: boolean };
