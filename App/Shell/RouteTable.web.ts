@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import { logFailure } from '../Platform/debugConsole';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import LaunchScreen from '../Screens/LaunchScreen';
@@ -7,6 +5,7 @@ import { tasksFrom } from '../Store/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteName } from './routeNames';
+import type { RouteScreens } from './routeTableTypes';
 
 // In the browser the page's script carries the launch screen only. The other screens come in a
 // chunk of their own, fetched once the launch screen is up; their code then runs one screen at a
@@ -45,7 +44,7 @@ const RouteTable = {
   LaunchScreen,
   ...(complete && {}),
   ...Object.fromEntries(later.map(({ name, screen }) => [name, screen.Screen])),
-} as Record<RouteName, ComponentType<any>>;
+} as RouteScreens;
 
 function whenIdle(): Promise<void> {
   return new Promise((done) => {

@@ -4,20 +4,14 @@ import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import PersistSettings from '../Config/PersistSettings';
-import type { UserService } from '../Services/GithubService';
 import appNavigatorMiddleware from '../Shell/appNavigatorMiddleware';
 import { updateReducers } from './Rehydrator';
 import RootTask from './RootTask';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
+import type { BuildStore } from './storeFactoryTypes';
 
-type Options = { userService?: UserService; persistActive?: boolean };
-
-/** Builds the one store of a start. Tests may pass a fake user service or switch persistence off. */
-export default function StoreFactory({
-  userService,
-  persistActive = PersistSettings.active,
-}: Options = {}) {
+const StoreFactory: BuildStore = ({ userService, persistActive = PersistSettings.active } = {}) => {
   const reducer = (
     persistActive ? persistReducer(PersistSettings.storeConfig, rootReducer as never) : rootReducer
   ) as Reducer<RootState>;
@@ -29,7 +23,9 @@ export default function StoreFactory({
     ? sagaMiddleware.run(RootTask, userService)
     : sagaMiddleware.run(RootTask);
   return Object.assign(store, { rootTask: task });
-}
+};
+
+export default StoreFactory;
 
 export type AppStore = ReturnType<typeof StoreFactory>;
 export type AppDispatch = AppStore['dispatch'];
