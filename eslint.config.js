@@ -66,5 +66,15 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  // tsconfig.web.json is a web file by its name only, which would send it to the JavaScript parser.
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
+  },
 ]);

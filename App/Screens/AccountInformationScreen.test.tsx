@@ -98,6 +98,9 @@ describe('the account screen', () => {
     expect(screen.getByText('Email is required, Please Enter!')).toBeTruthy();
     expect(screen.getByText('Complete all 3 fields of Birthday!')).toBeTruthy();
     expect(screen.getByTestId('birthday-month-box')).toHaveStyle({ backgroundColor: '#ff9680' });
+    // The text entries keep their pink: only the message tells.
+    for (const box of ['account-username-box', 'account-email-box', 'account-password-box'])
+      expect(screen.getByTestId(box)).toHaveStyle({ backgroundColor: '#fad5df' });
     expect(service.requests).toHaveLength(0);
   });
 

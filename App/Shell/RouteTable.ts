@@ -1,6 +1,3 @@
-import type { ComponentType } from 'react';
-
-import type { RouteName } from '../Navigation/routeNames';
 import AccountInformationScreen from '../Screens/AccountInformationScreen';
 import DashboardScreen from '../Screens/DashboardScreen';
 import LaunchScreen from '../Screens/LaunchScreen';
@@ -11,8 +8,9 @@ import PrivacyPolicyScreen from '../Screens/PrivacyPolicyScreen';
 import ProfileInformationScreen from '../Screens/ProfileInformationScreen';
 import SelectGenderScreen from '../Screens/SelectGenderScreen';
 import TermOfUseScreen from '../Screens/TermOfUseScreen';
+import type { RouteScreens } from './routeTableTypes';
 
-const RouteTable: Record<RouteName, ComponentType<any>> = {
+const RouteTable: RouteScreens = {
   LaunchScreen,
   SelectGenderScreen,
   AccountInformationScreen,

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../Navigation/routeNames';
 import { logFailure } from '../Platform/debugConsole';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import LaunchScreen from '../Screens/LaunchScreen';
 import { tasksFrom } from '../Store/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
+import type { RouteScreens } from './routeTableTypes';
 
 // In the browser the page's script carries the launch screen only. The other screens come in a
 // chunk of their own, fetched once the launch screen is up; their code then runs one screen at a
@@ -40,7 +40,7 @@ const later = LATER.map((name) => ({
 const laterTable = Object.fromEntries(later.map(({ name, screen }) => [name, screen.Screen]));
 
 // Every route but the launch screen's is in LATER, or this does not compile.
-const RouteTable: Record<RouteName, ComponentType<any>> = {
+const RouteTable: RouteScreens = {
   LaunchScreen,
   ...(laterTable as Record<(typeof LATER)[number], ComponentType<any>>),
 };
