@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
@@ -11,7 +12,9 @@ import { renderApp } from '../Testing/renderApp';
 jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let service: ReturnType<typeof installFakeSegmentService>;
-beforeEach(() => {
+beforeEach(async () => {
+  // The launch has stored the device's record, as it does before every sign-up.
+  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
   jest.useFakeTimers({
     now: new Date('2024-05-01T12:00:00Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],

@@ -14,6 +14,8 @@ import { settle } from '../Testing/settle';
 let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The launch has stored the device's record, as it does before every sign-up.
+  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());

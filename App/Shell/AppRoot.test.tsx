@@ -65,11 +65,16 @@ describe('the foreground re-check', () => {
   });
 
   it.each(['background', 'inactive'])('runs once from %s to active', async (from) => {
+    await AsyncStorage.setItem('path', 'api');
+    service.on('v1/client', (req) =>
+      req.origin === 'https://seg.example' ? json(record('api')) : new Promise(() => {}),
+    );
     const { change } = mountRoot();
     change(from);
     change('active');
     change('active');
     expect(rechecks()).toBe(1);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
   });
 
   it('changes nothing but the record when the flow is the same', async () => {
