@@ -8,3 +8,10 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => <View {...props} />;
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The safe-area library's native module and provider view, as its Android side behaves.
+jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvider', () => ({
+  __esModule: true,
+  default: require('./App/Testing/fakeAndroidSafeArea').NativeSafeAreaProviderView,
+}));
+require('./App/Testing/fakeAndroidSafeArea').installFakeAndroidSafeArea();

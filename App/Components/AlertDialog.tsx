@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import DialogLayer from '../Platform/DialogLayer';
+import { useWindowInsets } from '../Platform/windowInsets';
 import { readableOn } from '../Theme/contrast';
 import TouchTarget from './TouchTarget';
 
@@ -28,6 +29,29 @@ type Props = {
 
 // The fills of the two themes; a label takes white or black, whichever reads on its fill.
 const THEMES = { info: '#5bc0de', inverse: '#292b2c' };
+// Around the dialog, inside the window's insets.
+const ROOM = 24;
+
+/** The dim over the whole window, the dialog inside the window's insets: within the layer. */
+function Overlay({ children, testID }: { children: ReactNode; testID?: string }) {
+  const insets = useWindowInsets();
+  return (
+    <View
+      style={[
+        styles.overlay,
+        {
+          paddingTop: ROOM + insets.top,
+          paddingRight: ROOM + insets.right,
+          paddingBottom: ROOM + insets.bottom,
+          paddingLeft: ROOM + insets.left,
+        },
+      ]}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}
 
 export default function AlertDialog({
   show,
@@ -41,7 +65,7 @@ export default function AlertDialog({
 }: Props) {
   return (
     <DialogLayer visible={show} onRequestClose={onRequestClose} label={title || subtitle}>
-      <View style={styles.overlay} testID={testID}>
+      <Overlay testID={testID}>
         {/* A tap outside raises the close request; the dim is no control of its own to a reader. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -75,7 +99,7 @@ export default function AlertDialog({
             </TouchTarget>
           ))}
         </View>
-      </View>
+      </Overlay>
     </DialogLayer>
   );
 }
@@ -86,7 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.6)',
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
   },
   dialog: {
     width: '100%',

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import DropDown from '../Platform/DropDown';
 import { FIELD_ERROR, FIELD_PINK } from '../Theme/formStyles';
+import type { FieldLink } from './useFieldChain';
 
 type Props<T extends string | number> = {
   label: string;
@@ -13,6 +14,8 @@ type Props<T extends string | number> = {
   onFocus?: () => void;
   failing?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Its place in its form's order: Enter on it moves on. */
+  link?: FieldLink;
   testID: string;
 };
 
@@ -26,6 +29,7 @@ export default function OptionPicker<T extends string | number>({
   onFocus,
   failing,
   style,
+  link,
   testID,
 }: Props<T>) {
   const items = [
@@ -38,11 +42,13 @@ export default function OptionPicker<T extends string | number>({
       testID={`${testID}-box`}
     >
       <DropDown
+        ref={link?.attachControl}
         testID={testID}
         label={label}
         items={items}
         selectedValue={selected === undefined ? '' : String(selected)}
         onFocus={onFocus}
+        onSubmit={link?.advance}
         onValueChange={(value) => {
           const option = options.find((o) => String(o.id) === value);
           if (option) onChange(option.id);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { WindowInsetsProvider } from '../Platform/windowInsets';
 import StepIndicator from './StepIndicator';
 
 describe('the step indicator', () => {
@@ -8,7 +9,11 @@ describe('the step indicator', () => {
     [2, 2, 1],
     [3, 3, 0],
   ])('at step %i shows %i green and %i olive dots', (step, done, pending) => {
-    render(<StepIndicator step={step} />);
+    render(
+      <WindowInsetsProvider>
+        <StepIndicator step={step} />
+      </WindowInsetsProvider>,
+    );
     expect(screen.queryAllByTestId('step-dot-done')).toHaveLength(done);
     expect(screen.queryAllByTestId('step-dot-pending')).toHaveLength(pending);
     for (const dot of screen.queryAllByTestId('step-dot-done'))

@@ -1,12 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useWindowInsets } from '../Platform/windowInsets';
+
 const DONE = '#18c539';
 const PENDING = '#81814b';
 
+// From the top of its column, which starts at the window's top, and the right of the window,
+// inside the window's insets.
+const TOP = 100;
+const RIGHT = 10;
+
 export default function StepIndicator({ step }: { step: number }) {
+  const insets = useWindowInsets();
   return (
     <View
-      style={styles.column}
+      style={[styles.column, { top: TOP + insets.top, right: RIGHT + insets.right }]}
       pointerEvents="none"
       accessible
       accessibilityRole="progressbar"
@@ -26,7 +34,7 @@ export default function StepIndicator({ step }: { step: number }) {
 }
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', top: 100, right: 10, zIndex: 1 },
+  column: { position: 'absolute', zIndex: 1 },
   dot: {
     width: 15,
     height: 15,

@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
 import { BOX_RINGED, ENTRY_UNRINGED } from '../Platform/focusRing';
 import TextEntry from '../Platform/TextEntry';
 import type { TextEntryProps } from '../Platform/textEntryTypes';
 import { FIELD_ERROR, formStyles, PLACEHOLDER } from '../Theme/formStyles';
 import type { TouchRoom } from '../Theme/touchSlop';
+import { useFormScroll } from './FormScroll';
+import type { FieldLink } from './useFieldChain';
 
 /** How far the entry reaches past its box, above and below: 48 dp and more for a line of text. */
 const FIELD_REACH = 12;
@@ -17,6 +19,8 @@ type Props = Omit<TextEntryProps, 'style'> & {
   boxStyle?: StyleProp<ViewStyle>;
   /** Less reach where another field stands close. */
   reach?: TouchRoom;
+  /** Its place in its form's order: the keyboard's action key moves on from it. */
+  link?: FieldLink;
   testID: string;
 };
 
@@ -24,22 +28,39 @@ type Props = Omit<TextEntryProps, 'style'> & {
  * A form's pink entry box. The box draws the pink; the entry inside it is padded out past the box
  * and pulled back by as much, so it looks the same and is hit across more than its box (a text
  * input takes no hit slop on Android). The box stands above its neighbours, which would otherwise
- * take the touches that land on them.
+ * take the touches that land on them. A focused box is kept clear of the keyboard by the form's
+ * scroll view. A single-line entry of a form moves on with the keyboard's action key, keeping the
+ * keyboard up unless it is the last; a multi-line one keeps Enter for its new lines.
  */
 export default function TextBox({
   failing,
   boxStyle,
   reach,
+  link,
   testID,
   onFocus,
   onBlur,
+  ref,
   ...entry
 }: Props) {
   const [focused, setFocused] = useState(false);
+  const box = useRef<View>(null);
+  const form = useFormScroll();
+  const chained = link && !entry.multiline;
+  const attach = link?.attach;
+  const setInput = useCallback(
+    (input: TextInput | null) => {
+      attach?.(input && { focus: () => input.focus(), blur: () => input.blur(), entry: true });
+      if (typeof ref === 'function') ref(input);
+      else if (ref) ref.current = input;
+    },
+    [attach, ref],
+  );
   const above = reach?.above ?? FIELD_REACH;
   const below = reach?.below ?? FIELD_REACH;
   return (
     <View
+      ref={box}
       style={[
         formStyles.box,
         styles.raised,
@@ -66,13 +87,21 @@ export default function TextBox({
         testID={testID}
         onFocus={(e) => {
           setFocused(true);
+          form.focused(box.current);
           onFocus?.(e);
         }}
         onBlur={(e) => {
           setFocused(false);
+          form.blurred(box.current);
           onBlur?.(e);
         }}
+        {...(chained && {
+          returnKeyType: link.last ? 'done' : 'next',
+          submitBehavior: link.last ? 'blurAndSubmit' : 'submit',
+          onSubmitEditing: link.advance,
+        })}
         {...entry}
+        ref={setInput}
       />
     </View>
   );

@@ -2,6 +2,9 @@ import { Checkbox } from 'expo-checkbox';
 
 import type { CheckBoxProps } from './checkBoxTypes';
 
+// The phone's box takes no keys and no focus from the field before it: TalkBack moves on by its
+// own gestures.
+
 export default function CheckBox({
   value,
   onValueChange,

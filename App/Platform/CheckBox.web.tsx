@@ -1,3 +1,5 @@
+import { useImperativeHandle, useRef } from 'react';
+
 import type { CheckBoxProps } from './checkBoxTypes';
 
 // The browser's own check box: it carries its accessible name itself, and needs no library. A
@@ -11,8 +13,12 @@ export default function CheckBox({
   onValueChange,
   color,
   accessibilityLabel,
+  onSubmit,
   testID,
+  ref,
 }: CheckBoxProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   return (
     <label
       style={{
@@ -27,7 +33,14 @@ export default function CheckBox({
       <input
         type="checkbox"
         checked={value}
+        ref={input}
         onChange={(e) => onValueChange(e.target.checked)}
+        // Space ticks it; Enter moves on, as in the form's other fields.
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || !onSubmit) return;
+          e.preventDefault();
+          onSubmit();
+        }}
         aria-label={accessibilityLabel}
         data-testid={testID}
         style={{ width: BOX, height: BOX, margin: 0, accentColor: color, cursor: 'pointer' }}

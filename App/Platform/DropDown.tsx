@@ -1,6 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
+import { useImperativeHandle, useRef } from 'react';
 
 import type { DropDownProps } from './dropDownTypes';
+
+// Focused from the field before it, the list opens as a tap opens it (ReactPicker.performClick).
 
 export default function DropDown({
   label,
@@ -10,9 +13,13 @@ export default function DropDown({
   onFocus,
   style,
   testID,
+  ref,
 }: DropDownProps) {
+  const picker = useRef<Picker<string>>(null);
+  useImperativeHandle(ref, () => ({ focus: () => picker.current?.focus() }), []);
   return (
     <Picker
+      ref={picker}
       testID={testID}
       accessibilityLabel={label}
       selectedValue={selectedValue}

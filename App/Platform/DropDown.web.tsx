@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
 import type { CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { DropDownProps } from './dropDownTypes';
 
@@ -11,17 +12,28 @@ export default function DropDown({
   selectedValue,
   onValueChange,
   onFocus,
+  onSubmit,
   style,
   testID,
+  ref,
 }: DropDownProps) {
   const look = StyleSheet.flatten(style) ?? {};
+  const select = useRef<HTMLSelectElement>(null);
+  useImperativeHandle(ref, () => ({ focus: () => select.current?.focus() }), []);
   return (
     <select
+      ref={select}
       data-testid={testID}
       aria-label={label}
       value={selectedValue}
       onFocus={onFocus}
       onChange={(e) => onValueChange(e.target.value)}
+      // Enter moves on, as in the form's text entries; Space and the arrow keys keep the list's own.
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' || !onSubmit || e.nativeEvent.isComposing) return;
+        e.preventDefault();
+        onSubmit();
+      }}
       style={{ ...base, color: look.color as string | undefined }}
     >
       {items.map((item) => (

@@ -1,4 +1,8 @@
+import type { Ref } from 'react';
 import type { Insets, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+
+/** A box moved to from the field before it with Enter: the browser focuses it. */
+export type CheckBoxHandle = { focus: () => void };
 
 export type CheckBoxProps = {
   value: boolean;
@@ -11,5 +15,8 @@ export type CheckBoxProps = {
   onLayout?: (e: LayoutChangeEvent) => void;
   /** Its place among its neighbours; the box's own looks stay. */
   style?: StyleProp<ViewStyle>;
+  /** Enter on the focused box (the browser's; on the phone no key reaches it). */
+  onSubmit?: () => void;
   testID: string;
+  ref?: Ref<CheckBoxHandle>;
 };

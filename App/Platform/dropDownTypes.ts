@@ -1,6 +1,10 @@
+import type { Ref } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export type DropDownItem = { label: string; value: string; enabled?: boolean };
+
+/** A list moved to from the field before it: the phone opens it, the browser focuses it. */
+export type DropDownHandle = { focus: () => void };
 
 export type DropDownProps = {
   /** What a screen reader calls the list. */
@@ -10,6 +14,9 @@ export type DropDownProps = {
   selectedValue: string;
   onValueChange: (value: string) => void;
   onFocus?: () => void;
+  /** Enter on the focused list (the browser's; a phone's list takes no keys). */
+  onSubmit?: () => void;
   style?: StyleProp<TextStyle>;
   testID: string;
+  ref?: Ref<DropDownHandle>;
 };

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
 
 import { pushAction, resetAction } from '../Navigation/navigationActions';
 import { showSystemAlert } from '../Platform/systemAlert';
@@ -235,27 +234,5 @@ describe('the account screen', () => {
     expect(warn).toHaveBeenCalledTimes(1);
     expect(stack()).toEqual(['SelectGenderScreen']);
     warn.mockRestore();
-  });
-
-  it('moves through the fields with the return key and runs NEXT from the last', async () => {
-    const { stack } = open();
-    fill();
-    const [username, email, password] = screen.UNSAFE_getAllByType(TextInput);
-    expect([username, email, password].map((i) => i!.props.autoComplete)).toEqual([
-      'username',
-      'email',
-      'new-password',
-    ]);
-    const focus = email!.instance.focus as jest.Mock;
-    fireEvent(username!, 'submitEditing');
-    expect(focus.mock.contexts.at(-1)).toBe(email!.instance);
-    fireEvent(email!, 'submitEditing');
-    expect(focus.mock.contexts.at(-1)).toBe(password!.instance);
-    await act(async () => {
-      fireEvent(password!, 'submitEditing');
-    });
-    await waitFor(() =>
-      expect(stack()).toEqual(['AccountInformationScreen', 'ProfileInformationScreen']),
-    );
   });
 });

@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import FormField from '../Components/FormField';
+import FormScroll from '../Components/FormScroll';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
 import OptionPicker from '../Components/OptionPicker';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
+import { useFieldChain } from '../Components/useFieldChain';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
@@ -25,6 +26,9 @@ import ScreenBackground from './ScreenBackground';
 const api = createSegmentApi();
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
+// Inside the window's insets.
+const ROOM = { top: 20, bottom: FOOTER_ROOM, horizontal: 20 };
+const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as const;
 
 export default function AccountInformationScreen({ navigation }: ScreenProps) {
   const [fields, setFields] = useState<AccountValues>(() => ({
@@ -38,8 +42,6 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
   const onStack = useOnStack();
   // A ref, not state: two presses delivered before a redraw still ask the service once.
   const asking = useRef(false);
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
 
   const edit = (patch: Partial<AccountValues>) => setFields((f) => ({ ...f, ...patch }));
   const editBirthday = (patch: Birthday) =>
@@ -82,9 +84,11 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
     }
   };
 
+  const link = useFieldChain(FIELDS, () => void _next());
+
   return (
     <ScreenBackground testID="account-information-screen">
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <FormScroll room={ROOM} contentContainerStyle={styles.scroll} testID="account-scroll">
         <StepIndicator step={2} />
         <View style={styles.form}>
           <TextField
@@ -97,15 +101,12 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             content="username"
             autoComplete="username"
             textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailField.current?.focus()}
+            link={link('username')}
             value={fields.username ?? ''}
             onChangeText={(username) => edit({ username })}
           />
 
           <TextField
-            ref={emailField}
             label=" Email: "
             hint={
               " (Must be a valid email address. You will not be able to login if it's incorrect) "
@@ -117,15 +118,12 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             content="email"
             autoComplete="email"
             textContentType="emailAddress"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
+            link={link('email')}
             value={fields.email ?? ''}
             onChangeText={(email) => edit({ email })}
           />
 
           <TextField
-            ref={passwordField}
             label=" Password: "
             hint=" (6 - 16 characters MUST include numbers, no spaces) "
             message={error.password}
@@ -136,8 +134,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             content="password"
             autoComplete="new-password"
             textContentType="newPassword"
-            returnKeyType="go"
-            onSubmitEditing={() => void _next()}
+            link={link('password')}
             value={fields.password ?? ''}
             onChangeText={(password) => edit({ password })}
           />
@@ -153,6 +150,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   options={MONTHS.map((m) => ({ id: m, value: m }))}
                   selected={fields.birthday.month as string | undefined}
                   failing={failing}
+                  link={link('month')}
                   onChange={chooseMonth}
                 />
                 <OptionPicker
@@ -163,6 +161,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   options={days}
                   selected={fields.birthday.day}
                   failing={failing}
+                  link={link('day')}
                   onChange={(day) => editBirthday({ day })}
                 />
                 <OptionPicker
@@ -173,6 +172,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   options={years}
                   selected={fields.birthday.year}
                   failing={failing}
+                  link={link('year')}
                   onChange={pickYear}
                 />
               </View>
@@ -201,13 +201,13 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
           onTerms={() => navigation.pushRoute('TermOfUseScreen')}
           onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
         />
-      </ScrollView>
+      </FormScroll>
     </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingTop: 20 },
+  scroll: { flexGrow: 1, justifyContent: 'space-between' },
   form: { marginRight: 20 },
   birthdayRow: { flexDirection: 'row', justifyContent: 'space-between' },
   wideBox: { flex: 3, marginHorizontal: 2 },
@@ -216,5 +216,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, borderRadius: 0, marginHorizontal: 2 },
   back: { backgroundColor: DARK_GREY, borderColor: DARK_GREY },
   next: { backgroundColor: PURPLE, borderColor: PURPLE },
-  footer: { marginTop: 20, marginBottom: FOOTER_ROOM },
+  footer: { marginTop: 20 },
 });

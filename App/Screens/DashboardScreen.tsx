@@ -7,11 +7,14 @@ import { logFailure, logLine } from '../Platform/debugConsole';
 import { isShowableAddress } from '../Platform/pageAddress';
 import { hideSplash } from '../Platform/splashScreen';
 import WebPage from '../Platform/WebPage';
+import { useWindowInsets } from '../Platform/windowInsets';
 import { dashboardPrompts } from '../Services/ratePromptRules';
 import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 
 const PINK = '#fc308a';
+// Behind the bars, around the page: the dusk the app starts on, under the bars' light icons.
+const DUSK = '#1a0b2e';
 
 export default function DashboardScreen({ navigation }: ScreenProps) {
   const [param] = useState(() => navigation.readParam<unknown>('url', undefined));
@@ -29,13 +32,26 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
 
   useSplashHideTimer();
   const [showDialogue, setShowDialogue] = useRatePrompt(dashboardPrompts, logFailure);
+  const insets = useWindowInsets();
 
+  // The page lies inside the window's insets: it cannot know of the bars over it.
   return (
-    <View style={styles.container} testID="dashboard-screen">
+    <View
+      style={[
+        styles.container,
+        {
+          paddingTop: insets.top,
+          paddingRight: insets.right,
+          paddingBottom: insets.bottom,
+          paddingLeft: insets.left,
+        },
+      ]}
+      testID="dashboard-screen"
+    >
       <WebPage url={url} testID="dashboard-web-page" />
       <RatePrompt showDialogue={showDialogue} setShowDialogue={setShowDialogue} rateColor={PINK} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: DUSK } });

@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import FormScroll from '../Components/FormScroll';
 import ScreenBackground from './ScreenBackground';
+
+// Inside the window's insets: 50 above the icon, 30 on either side.
+const ROOM = { top: 50, bottom: 0, horizontal: 30 };
 
 /** The member screens' frame: the background picture, and a scrolling column under the app icon. */
 export default function IconColumn({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ScreenBackground style={styles.background} testID={testID}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <ScreenBackground testID={testID}>
+      <FormScroll room={ROOM} contentContainerStyle={styles.column} testID={`${testID}-scroll`}>
         <View style={styles.iconBlock}>
           <Image
             source={require('../Images/icon.png')}
@@ -16,13 +20,12 @@ export default function IconColumn({ children, testID }: { children: ReactNode; 
           />
         </View>
         {children}
-      </ScrollView>
+      </FormScroll>
     </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { paddingLeft: 30, paddingRight: 30, paddingTop: 50 },
   column: { flexGrow: 1 },
   iconBlock: { alignItems: 'center', marginBottom: 50 },
   icon: { width: 200, height: 200 },

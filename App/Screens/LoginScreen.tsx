@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { TextInput } from 'react-native';
 
 import FullButton from '../Components/FullButton';
 import TextBox from '../Components/TextBox';
 import TextLink from '../Components/TextLink';
+import { useFieldChain } from '../Components/useFieldChain';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { PURPLE } from '../Theme/formStyles';
 import IconColumn from './IconColumn';
@@ -17,12 +17,12 @@ const CREATE_GAP = 10;
 export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const passwordField = useRef<TextInput>(null);
 
   // Nothing is sent or stored: two non-empty fields are enough, blanks included.
   const _login = () => {
     if (email !== '' && password !== '') navigation.resetStack('MatchScreen');
   };
+  const link = useFieldChain(['email', 'password'], _login);
 
   return (
     <IconColumn testID="login-screen">
@@ -34,14 +34,11 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         reach={{ above: 20, below: GAP / 2 }}
         autoComplete="email"
         textContentType="emailAddress"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordField.current?.focus()}
+        link={link('email')}
         value={email}
         onChangeText={setEmail}
       />
       <TextBox
-        ref={passwordField}
         boxStyle={styles.password}
         placeholder="Choose a Password"
         accessibilityLabel="Choose a Password"
@@ -51,8 +48,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
         secureTextEntry
         autoComplete="current-password"
         textContentType="password"
-        returnKeyType="go"
-        onSubmitEditing={_login}
+        link={link('password')}
         value={password}
         onChangeText={setPassword}
       />

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Glyph from '../Components/Glyph';
 import TouchTarget from '../Components/TouchTarget';
+import { useWindowInsets } from '../Platform/windowInsets';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import ScreenBackground from './ScreenBackground';
 
@@ -54,6 +55,8 @@ export const PROFILES: readonly Profile[] = Object.freeze([
 // A green and a grey dark enough for 4.5:1 on the card, whatever part of a photo lies under it.
 const GREEN = '#00561b';
 const GREY = '#4a4a4a';
+// The card's distance from the window's left, right and bottom edges, inside its insets.
+const CARD_ROOM = 15;
 
 export const nameLine = (p: Profile) => `${p.name} / ${p.age} `;
 export const statusDetails = (p: Profile) =>
@@ -63,11 +66,12 @@ export default function MatchScreen() {
   const [active, setActive] = useState(0);
   const next = () => setActive((a) => a + 1);
   const profile = PROFILES[active];
+  const insets = useWindowInsets();
 
   return (
     <ScreenBackground testID="match-screen">
       {!profile ? (
-        <View style={styles.waiting}>
+        <View style={[styles.waiting, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <Text style={styles.waitingText}>Waiting for more people to turn online</Text>
         </View>
       ) : (
@@ -78,7 +82,17 @@ export default function MatchScreen() {
             resizeMode="cover"
             testID="match-photo"
           />
-          <View style={styles.card} testID="match-card">
+          <View
+            style={[
+              styles.card,
+              {
+                left: CARD_ROOM + insets.left,
+                right: CARD_ROOM + insets.right,
+                bottom: CARD_ROOM + insets.bottom,
+              },
+            ]}
+            testID="match-card"
+          >
             <View style={styles.row}>
               <Text style={styles.name} testID="match-name">
                 {nameLine(profile)}
@@ -129,9 +143,6 @@ const styles = StyleSheet.create({
   waitingText: { color: 'white', fontSize: 16, textAlign: 'center' },
   card: {
     position: 'absolute',
-    left: 15,
-    right: 15,
-    bottom: 15,
     backgroundColor: 'rgba(255,255,255,0.75)',
     borderRadius: 10,
     padding: 12,

@@ -305,14 +305,4 @@ describe('the profile screen', () => {
     expect(screen.getByText('Email, Contact and Websites are not allowed!')).toBeTruthy();
     expect(service.calls('dating-api/register')).toHaveLength(0);
   });
-
-  it('runs COMPLETE PROFILE from the return key of the last field', async () => {
-    const { stack } = await open();
-    fillAll();
-    const mobile = screen.getByPlaceholderText('0-000-000-0000');
-    expect(mobile.props.autoComplete).toBe('tel');
-    fireEvent(mobile, 'submitEditing');
-    await settle();
-    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
-  });
 });

@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import ChainedCheckBox from '../Components/ChainedCheckBox';
 import FieldMessage from '../Components/FieldMessage';
+import FormScroll from '../Components/FormScroll';
+import type { FormScrollHandle } from '../Components/FormScroll';
 import FullButton from '../Components/FullButton';
 import OptionField from '../Components/OptionField';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import TextLink from '../Components/TextLink';
+import { useFieldChain } from '../Components/useFieldChain';
 import { useTouchSlop } from '../Components/useTouchSlop';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { useOnStack } from '../Navigation/useOnStack';
 import { addBackKeyHandler } from '../Platform/backKey';
-import CheckBox from '../Platform/CheckBox';
 import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
@@ -27,6 +29,9 @@ import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
 const LINK_RED = '#9e0007';
+// Inside the window's insets.
+const ROOM = { top: 20, bottom: 30, horizontal: 20 };
+const FIELDS = ['heading', 'about', 'mobile', 'marital', 'bodyType', 'race', 'consent'] as const;
 
 export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const [account] = useState<AccountParams>(() => ({
@@ -40,8 +45,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<ProfileErrors>(NO_PROFILE_ERRORS);
   const client = useRef<unknown>(null);
-  const scroll = useRef<ScrollView>(null);
-  const aboutField = useRef<TextInput>(null);
+  const scroll = useRef<FormScrollHandle>(null);
   const onStack = useOnStack();
   const boxTouch = useTouchSlop();
   // A ref, not state: two presses delivered before a redraw still register once.
@@ -96,15 +100,11 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   };
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
+  const link = useFieldChain(FIELDS, () => void register());
 
   return (
     <ScreenBackground testID="profile-information-screen">
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="profile-scroll"
-      >
+      <FormScroll room={ROOM} handle={scroll} testID="profile-scroll">
         <StepIndicator step={3} />
         <View style={styles.form}>
           <TextField
@@ -112,16 +112,13 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             message={error.heading}
             placeholder="Describe yourself in one sentence..."
             testID="profile-heading"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => aboutField.current?.focus()}
+            link={link('heading')}
             value={profile.heading ?? ''}
             onChangeText={(heading) => edit({ heading })}
             onBlur={() => validate('heading')}
           />
 
           <TextField
-            ref={aboutField}
             label=" Tell Us About Yourself: "
             hintAbove=" What are you looking for in a hookup? (25 character min) "
             hint=" Note: Emails, contact information AND websites are not allowed "
@@ -131,6 +128,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             textAlignVertical="top"
             placeholder="What kind of hookup are you looking for?"
             testID="profile-about"
+            link={link('about')}
             value={profile.about ?? ''}
             onChangeText={(about) => edit({ about })}
             onBlur={() => validate('about')}
@@ -147,8 +145,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             testID="profile-mobile"
             autoComplete="tel"
             textContentType="telephoneNumber"
-            returnKeyType="go"
-            onSubmitEditing={() => void register()}
+            link={link('mobile')}
             value={profile.mobile ?? ''}
             onChangeText={(mobile) => edit({ mobile })}
             onBlur={() => validate('mobile')}
@@ -162,6 +159,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             options={MARITAL_STATUS}
             selected={profile.marital}
             onFocus={toEnd}
+            link={link('marital')}
             onChange={(id) => choose('marital', id)}
           />
 
@@ -173,6 +171,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             options={BODY_TYPE}
             selected={profile.bodyType}
             onFocus={toEnd}
+            link={link('bodyType')}
             onChange={(id) => choose('bodyType', id)}
           />
 
@@ -184,11 +183,12 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             options={RACE}
             selected={profile.race}
             onFocus={toEnd}
+            link={link('race')}
             onChange={(id) => choose('race', id)}
           />
 
           <View style={styles.consent}>
-            <CheckBox
+            <ChainedCheckBox
               value={checked}
               onValueChange={setChecked}
               color={checked ? PURPLE : undefined}
@@ -196,6 +196,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
               hitSlop={boxTouch.hitSlop}
               onLayout={boxTouch.onLayout}
               style={styles.box}
+              link={link('consent')}
               testID="profile-consent"
             />
             {/* Pieces that wrap like one text: a link has to be a view of its own to be hit
@@ -233,13 +234,12 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             onPress={() => void register()}
           />
         </View>
-      </ScrollView>
+      </FormScroll>
     </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   form: { marginRight: 20 },
   about: { height: 70 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },

@@ -7,7 +7,9 @@ import LegalFooter from '../Components/LegalFooter';
 import RatePrompt from '../Components/RatePrompt';
 import StepIndicator from '../Components/StepIndicator';
 import type { ScreenProps } from '../Navigation/navigationOps';
+import { radioKeyProps } from '../Platform/radioKeys';
 import { windowSize } from '../Platform/windowInfo';
+import { useWindowInsets } from '../Platform/windowInsets';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
 import ScreenBackground from './ScreenBackground';
@@ -22,18 +24,23 @@ export function headlineLineHeight(size: number): number {
   return Math.max(30, 1.25 * size);
 }
 
-// Between the footer and the screen's bottom edge.
+// Between the footer and the bottom of the window's insets.
 const FOOTER_ROOM = 10;
+// Either side of the column, inside the insets.
+const COLUMN_ROOM = 50;
 const MALE_BLUE = '#0097ff';
 const FEMALE_PINK = '#f52fbb';
 
 type Gender = 'male' | 'women';
+const GENDERS: readonly Gender[] = ['male', 'women'];
 
 export default function SelectGenderScreen({ navigation }: ScreenProps) {
   const [gender, setGender] = useState<Gender>('male');
   useSplashHideTimer();
   // A failed read keeps the prompt hidden, silently.
   const [showDialogue, setShowDialogue] = useRatePrompt(genderScreenPrompts, () => {});
+  const insets = useWindowInsets();
+  const next = () => navigation.pushRoute('AccountInformationScreen', { gender, showDialogue });
 
   const choice = (
     value: Gender,
@@ -48,6 +55,13 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
       accessibilityLabel={label.trim()}
       aria-checked={gender === value}
       testID={`gender-${value}`}
+      {...radioKeyProps({
+        index: GENDERS.indexOf(value),
+        count: GENDERS.length,
+        checked: gender === value,
+        choose: (i) => setGender(GENDERS[i] ?? value),
+        submit: next,
+      })}
     >
       <View style={[styles.disc, gender === value && styles.chosenDisc]}>
         <Glyph name={icon} size={90} color={gender === value ? colour : 'black'} />
@@ -58,25 +72,32 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground testID="select-gender-screen">
-      <View style={styles.column}>
+      <View
+        style={[
+          styles.column,
+          {
+            paddingTop: insets.top,
+            paddingLeft: COLUMN_ROOM + insets.left,
+            paddingRight: COLUMN_ROOM + insets.right,
+          },
+        ]}
+      >
         <StepIndicator step={1} />
         <Text style={styles.headline} numberOfLines={2} testID="gender-headline">
           Register for free to meet people interested in hookups and more!
         </Text>
         <Text style={styles.iAm}>{'I am a... '}</Text>
-        <View style={styles.choices}>
+        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="I am a...">
           {choice('male', 'gender-male', MALE_BLUE, ' Man ')}
           {choice('women', 'gender-female', FEMALE_PINK, 'Woman')}
         </View>
-        <FullButton
-          text="Next"
-          testID="gender-next"
-          styles={styles.next}
-          onPress={() => navigation.pushRoute('AccountInformationScreen', { gender, showDialogue })}
-        />
+        <FullButton text="Next" testID="gender-next" styles={styles.next} onPress={next} />
       </View>
       <LegalFooter
-        style={styles.footer}
+        style={[
+          styles.footer,
+          { bottom: FOOTER_ROOM + insets.bottom, left: insets.left, right: insets.right },
+        ]}
         room={FOOTER_ROOM}
         onTerms={() => navigation.pushRoute('TermOfUseScreen')}
         onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
@@ -91,7 +112,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingLeft: 50, paddingRight: 50 },
+  column: { flex: 1 },
   headline: {
     marginTop: 50,
     color: 'white',
@@ -121,5 +142,5 @@ const styles = StyleSheet.create({
   chosenDisc: { backgroundColor: DUSK_SHADE },
   choiceLabel: { marginTop: 5, fontSize: 16, fontWeight: '600', letterSpacing: 3 },
   next: { marginTop: 50, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: FOOTER_ROOM },
+  footer: { position: 'absolute' },
 });

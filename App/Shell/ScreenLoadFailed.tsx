@@ -1,13 +1,24 @@
 import { StyleSheet, Text } from 'react-native';
 
 import FullButton from '../Components/FullButton';
+import { useWindowInsets } from '../Platform/windowInsets';
 import ScreenBackground from '../Screens/ScreenBackground';
 import { LOAD_FAILED_TEXTS } from './screenLoadFailedTypes';
 import type { ScreenLoadFailedProps } from './screenLoadFailedTypes';
 
+// Around the message and the button, inside the window's insets.
+const ROOM = 24;
+
 export default function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+  const insets = useWindowInsets();
+  const room = {
+    paddingTop: ROOM + insets.top,
+    paddingRight: ROOM + insets.right,
+    paddingBottom: ROOM + insets.bottom,
+    paddingLeft: ROOM + insets.left,
+  };
   return (
-    <ScreenBackground style={styles.failed} testID="screen-load-failed">
+    <ScreenBackground style={[styles.failed, room]} testID="screen-load-failed">
       <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.message}>
         {LOAD_FAILED_TEXTS.message}
       </Text>
@@ -17,6 +28,6 @@ export default function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  failed: { justifyContent: 'center', alignItems: 'center' },
   message: { color: 'white', fontSize: 18, textAlign: 'center', marginBottom: 24 },
 });

@@ -1,14 +1,25 @@
 import { StyleSheet } from 'react-native';
 
+import { useWindowInsets } from '../Platform/windowInsets';
 import ScreenBackground from '../Screens/ScreenBackground';
 import { LOAD_FAILED_TEXTS } from './screenLoadFailedTypes';
 import type { ScreenLoadFailedProps } from './screenLoadFailedTypes';
 
 // The browser's own text and button: the page's first script carries this view, which
 // react-native-web's Text and touchables would make larger.
+// Around the message and the button, inside the window's insets.
+const ROOM = 24;
+
 export default function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
+  const insets = useWindowInsets();
+  const room = {
+    paddingTop: ROOM + insets.top,
+    paddingRight: ROOM + insets.right,
+    paddingBottom: ROOM + insets.bottom,
+    paddingLeft: ROOM + insets.left,
+  };
   return (
-    <ScreenBackground style={styles.failed} testID="screen-load-failed">
+    <ScreenBackground style={[styles.failed, room]} testID="screen-load-failed">
       <p role="alert" style={messageStyle}>
         {LOAD_FAILED_TEXTS.message}
       </p>
@@ -40,5 +51,5 @@ const buttonStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  failed: { justifyContent: 'center', alignItems: 'center' },
 });

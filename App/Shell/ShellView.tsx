@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import PersistSettings from '../Config/PersistSettings';
+import { WindowInsetsProvider } from '../Platform/windowInsets';
 import { startup } from '../Store/StartupActions';
 import NavigatorView from './NavigatorView';
 
@@ -19,10 +20,12 @@ export default function ShellView({
   }, [dispatch, persistActive]);
 
   return (
-    <View style={styles.applicationView}>
-      <StatusBar style="light" />
-      <NavigatorView />
-    </View>
+    <WindowInsetsProvider>
+      <View style={styles.applicationView}>
+        <StatusBar style="light" />
+        <NavigatorView />
+      </View>
+    </WindowInsetsProvider>
   );
 }
 

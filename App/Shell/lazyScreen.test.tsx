@@ -1,10 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { WindowInsetsProvider } from '../Platform/windowInsets';
 import { settle } from '../Testing/settle';
 import { lazyScreen } from './lazyScreen';
 
 const Loaded = () => <Text>the screen</Text>;
+
+// In the window's insets, as the navigator draws every screen.
+const inWindow = (Screen: ComponentType) => (
+  <WindowInsetsProvider>
+    <Screen />
+  </WindowInsetsProvider>
+);
 
 function flakyLoad(failures: number) {
   let calls = 0;
@@ -22,7 +31,7 @@ describe('a screen fetched apart', () => {
     const load = flakyLoad(0);
     const { Screen, prefetch } = lazyScreen(load);
     await prefetch();
-    render(<Screen />);
+    render(inWindow(Screen));
     expect(screen.getByText('the screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -32,7 +41,7 @@ describe('a screen fetched apart', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = flakyLoad(1);
     const { Screen } = lazyScreen(load);
-    render(<Screen />);
+    render(inWindow(Screen));
     await act(settle);
     expect(screen.getByRole('alert')).toHaveTextContent(
       'This screen could not be loaded. Check the connection and try again.',

@@ -18,7 +18,7 @@ const ROBOTO_LINE = (2163 + 555) / 2048;
 const DEFAULT_FONT_SIZE = 14;
 const fontLines = new Map<string, number>();
 
-function lineEm(family: string | undefined): number {
+export function lineEm(family: string | undefined): number {
   const file = family && join(__dirname, '../Fonts', `${family}.ttf`);
   if (!file || !existsSync(file)) return ROBOTO_LINE;
   let em = fontLines.get(file);

@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
+import { useWindowInsets } from '../../Platform/windowInsets';
 import { DUSK_SHADE } from '../../Theme/formStyles';
 import ScreenBackground from '../ScreenBackground';
 import { fillIn } from './LegalBlock';
@@ -76,19 +77,32 @@ export function renderBlocks(blocks: readonly LegalBlock[], name: string): React
 
 type Props = { blocks: readonly LegalBlock[]; onClose: () => void; testID: string };
 
+// Close's distance from the top and the right of the window, inside its insets.
+const CLOSE_ROOM = 10;
+// Below the document's end, and either side of it.
+const END_ROOM = 20;
+const SIDE_ROOM = 20;
+
 export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
+  const insets = useWindowInsets();
+  // The panel fills the window; the document scrolls between the bars.
   return (
     <ScreenBackground testID={testID}>
       <ScrollView
         style={styles.panel}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{
+          paddingTop: insets.top,
+          paddingBottom: END_ROOM + insets.bottom,
+          paddingLeft: SIDE_ROOM + insets.left,
+          paddingRight: SIDE_ROOM + insets.right,
+        }}
         focusable
         testID={`${testID}-scroll`}
       >
         {renderBlocks(blocks, displayName())}
       </ScrollView>
       <Pressable
-        style={styles.close}
+        style={[styles.close, { top: CLOSE_ROOM + insets.top, right: CLOSE_ROOM + insets.right }]}
         onPress={onClose}
         accessibilityRole="button"
         accessibilityLabel="Close"
@@ -102,15 +116,12 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
-  content: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
   title: { fontWeight: 'bold', fontSize: 16, marginTop: 50 },
   bold: { fontWeight: 'bold' },
   indented: { marginLeft: 15, marginRight: 15 },
   // A dark disc keeps the white glyph legible over whatever text scrolls beneath it.
   close: {
     position: 'absolute',
-    top: 10,
-    right: 10,
     backgroundColor: DUSK_SHADE,
     borderRadius: 30,
   },

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { WindowInsetsProvider } from '../../Platform/windowInsets';
 import { insertions } from './LegalBlock';
 import LegalDocumentView from './LegalDocumentView';
 import { PrivacyPolicyDocument } from './PrivacyPolicyDocument';
@@ -49,14 +50,22 @@ describe('the legal documents', () => {
   });
 
   it('insert the display name, the privacy title following it', () => {
-    render(<LegalDocumentView blocks={PrivacyPolicyDocument} onClose={() => {}} testID="doc" />);
+    render(
+      <WindowInsetsProvider>
+        <LegalDocumentView blocks={PrivacyPolicyDocument} onClose={() => {}} testID="doc" />
+      </WindowInsetsProvider>,
+    );
     expect(screen.getByText('Privacy Policy for Moonlit')).toBeTruthy();
     const all = screen
       .getAllByTestId(/legal-block-/)
       .map((n) => n.props.children)
       .join('');
     expect(all.match(/Moonlit|moonlit/g)).toHaveLength(6);
-    render(<LegalDocumentView blocks={TermsDocument} onClose={() => {}} testID="doc" />);
+    render(
+      <WindowInsetsProvider>
+        <LegalDocumentView blocks={TermsDocument} onClose={() => {}} testID="doc" />
+      </WindowInsetsProvider>,
+    );
     expect(screen.getByText('Terms & Conditions.')).toBeTruthy();
   });
 });

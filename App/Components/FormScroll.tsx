@@ -1,0 +1,148 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useKeyboardTop } from '../Platform/keyboardEdge';
+import { useWindowInsets } from '../Platform/windowInsets';
+
+/** What a field hands over to be kept in view: its box, measured in the window. */
+export type FieldBox = {
+  measureInWindow: (
+    callback: (x: number, y: number, width: number, height: number) => void,
+  ) => void;
+};
+
+type Reveal = { focused: (box: FieldBox | null) => void; blurred: (box: FieldBox | null) => void };
+
+const FormScrollContext = createContext<Reveal>({ focused: () => {}, blurred: () => {} });
+
+/** For a field: tell the form's scroll view that it has the focus, and that it has lost it. */
+export const useFormScroll = () => useContext(FormScrollContext);
+
+/** Room between a focused field and the keyboard, and the bars. */
+const GAP = 12;
+
+type Room = { top: number; bottom: number; horizontal: number };
+
+/** What the screen may ask of its column: a scroll to a place, or to the end. */
+export type FormScrollHandle = Pick<ScrollView, 'scrollTo' | 'scrollToEnd'>;
+
+type Props = {
+  children: ReactNode;
+  /** The content's own padding, inside the window's insets. */
+  room: Room;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  handle?: Ref<FormScrollHandle>;
+  testID?: string;
+};
+
+/**
+ * A screen's scrolling column from edge to edge of the window: its content starts below the
+ * status bar and ends above the navigation bar, or above the keyboard while that is up, so that
+ * every field and button can be scrolled clear of both; the focused field is scrolled above the
+ * keyboard. Room and scrolling both follow the keyboard's top edge, in window coordinates, and the
+ * column's own place in the window.
+ */
+export default function FormScroll({
+  children,
+  room,
+  contentContainerStyle,
+  handle,
+  testID,
+}: Props) {
+  const insets = useWindowInsets();
+  const keyboardTop = useKeyboardTop();
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const field = useRef<FieldBox | null>(null);
+  // The column's place in the window, measured when it is laid out and when the keyboard comes.
+  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
+  const covered =
+    keyboardTop === null || !frame ? 0 : Math.max(0, frame.y + frame.height - keyboardTop);
+
+  const measure = useCallback(() => {
+    scroll.current
+      ?.getNativeScrollRef()
+      ?.measureInWindow((_x, y, _width, height) =>
+        setFrame((f) => (f && f.y === y && f.height === height ? f : { y, height })),
+      );
+  }, []);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollTo: (...to: Parameters<ScrollView['scrollTo']>) => scroll.current?.scrollTo(...to),
+      scrollToEnd: (options?: { animated?: boolean }) => scroll.current?.scrollToEnd(options),
+    }),
+    [],
+  );
+
+  const reveal = useCallback(() => {
+    const box = field.current;
+    if (!box || keyboardTop === null || !frame) return;
+    const high = Math.max(frame.y, insets.top) + GAP;
+    const low = keyboardTop - GAP;
+    box.measureInWindow((_x, y, _width, height) => {
+      // Above the keyboard if it can be; a field taller than the room left keeps its top in view.
+      const by = y + height > low ? Math.min(y + height - low, y - high) : Math.min(0, y - high);
+      if (by !== 0) scroll.current?.scrollTo({ y: Math.max(0, offset.current + by) });
+    });
+  }, [keyboardTop, frame, insets.top]);
+
+  useEffect(() => {
+    if (keyboardTop !== null) measure();
+  }, [keyboardTop, measure]);
+
+  // After every redraw of the form, which may have given the room under it or moved the field
+  // (a message above it): the scroll view cannot go past its content's end.
+  useEffect(() => reveal());
+
+  const context = useMemo<Reveal>(
+    () => ({
+      focused: (box) => {
+        field.current = box;
+        reveal();
+      },
+      blurred: (box) => {
+        if (field.current === box) field.current = null;
+      },
+    }),
+    [reveal],
+  );
+
+  const padding: ViewStyle = {
+    paddingTop: room.top + insets.top,
+    paddingBottom: room.bottom + Math.max(insets.bottom, covered),
+    paddingLeft: room.horizontal + insets.left,
+    paddingRight: room.horizontal + insets.right,
+  };
+
+  return (
+    <FormScrollContext.Provider value={context}>
+      <ScrollView
+        ref={scroll}
+        contentContainerStyle={[contentContainerStyle, padding]}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          offset.current = e.nativeEvent.contentOffset.y;
+        }}
+        onLayout={measure}
+        onContentSizeChange={reveal}
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </FormScrollContext.Provider>
+  );
+}

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import type { RouteName } from '../Navigation/routeNames';
+import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
+import type { Phone } from '../Testing/fakeAndroidViews';
+import { installFakeSegmentService } from '../Testing/fakeSegmentService';
+import { renderApp } from '../Testing/renderApp';
+import { settle } from '../Testing/settle';
+
+// The keyboard over the forms, edge to edge: Android no longer shrinks the window for it, and
+// tells of it only by ReactRootView's keyboardDidShow. Every field a member taps ends above the
+// keyboard's top edge, and every field and button can be scrolled there while it is up.
+
+const PHONES: [string, Phone][] = [
+  ['360 by 740 with the buttons bar', PHONE],
+  [
+    '320 by 640 with a cut-out and the gesture bar',
+    { width: 320, height: 640, statusBar: 52, navigationBar: 24, keyboard: 280 },
+  ],
+];
+
+let service: ReturnType<typeof installFakeSegmentService>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+  service = installFakeSegmentService();
+});
+afterEach(() => service.uninstall());
+
+const PROFILE_PARAMS = {
+  username: 'luna_',
+  password: 'abc 123',
+  email: 'luna@example.com',
+  birthday: { day: 7, month: 3, year: 1990 },
+  gender: 'women',
+};
+
+async function open(route: RouteName, phone: Phone) {
+  const views = installAndroidViews(phone);
+  renderApp(route, route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined);
+  await settle();
+  return views;
+}
+
+const FIELDS: [RouteName, string, string][] = [
+  ['LoginScreen', 'Email Address', 'login-email'],
+  ['LoginScreen', 'Choose a Password', 'login-password'],
+  ['AccountInformationScreen', 'Choose a username', 'account-username'],
+  ['AccountInformationScreen', 'Enter your email address', 'account-email'],
+  ['AccountInformationScreen', 'Choose a Password', 'account-password'],
+  ['ProfileInformationScreen', 'Describe yourself in one sentence...', 'profile-heading'],
+  ['ProfileInformationScreen', 'What kind of hookup are you looking for?', 'profile-about'],
+  ['ProfileInformationScreen', '0-000-000-0000', 'profile-mobile'],
+];
+
+describe.each(PHONES)('the keyboard on a phone %s', (_, phone) => {
+  it.each(FIELDS)(
+    '%s: a tap on "%s" leaves its box between the bar and the keyboard',
+    async (route, placeholder, testID) => {
+      const views = await open(route, phone);
+      act(() => views.tap(placeholder));
+      await settle();
+      const top = views.keyboard.top()!;
+      expect(top).toBe(phone.height - phone.navigationBar - phone.keyboard);
+      const box = views.layout().frame(`${testID}-box`)!;
+      expect(box.y + box.height).toBeLessThanOrEqual(top);
+      expect(box.y).toBeGreaterThanOrEqual(phone.statusBar);
+    },
+  );
+
+  it.each<[RouteName, string, string, string[]]>([
+    ['LoginScreen', 'Email Address', 'login-screen-scroll', ['login-button', 'create-new-account']],
+    [
+      'AccountInformationScreen',
+      'Choose a username',
+      'account-scroll',
+      ['birthday-year-box', 'account-next', 'terms-link', 'privacy-link'],
+    ],
+    [
+      'ProfileInformationScreen',
+      'Describe yourself in one sentence...',
+      'profile-scroll',
+      ['profile-race-box', 'profile-consent', 'profile-complete'],
+    ],
+  ])(
+    '%s: with the keyboard up, the form scrolls until its end is above it',
+    async (route, placeholder, scrollID, lowest) => {
+      const views = await open(route, phone);
+      const before = views.layout().scroll(scrollID)!.contentHeight;
+      act(() => views.tap(placeholder));
+      await settle();
+      const top = views.keyboard.top()!;
+      // As far as a swipe takes it.
+      act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
+      const misplaced = lowest.filter((id) => {
+        const frame = views.layout().frame(id)!;
+        return frame.y < phone.statusBar || frame.y + frame.height > top;
+      });
+      expect(misplaced).toEqual([]);
+      // Once the keyboard has gone, so has the room made for it.
+      act(() => views.keyboard.hide());
+      await settle();
+      expect(views.layout().scroll(scrollID)!.contentHeight).toBeCloseTo(before, 5);
+    },
+  );
+});
