@@ -2,6 +2,7 @@ import { Component, lazy, Suspense, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { retryButtonStyle } from '../Components/retryButtonStyle';
 import ScreenBackground from '../Screens/ScreenBackground';
 import { logFailure } from '../Platform/debugConsole';
 
@@ -88,8 +89,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-// The browser's own text and button: this view exists only there, and the page's first script
-// carries it, which react-native-web's Text and touchables would make larger.
+// The browser's own text and button: this view exists only there.
 const messageStyle = {
   margin: 0,
   color: 'white',
@@ -97,18 +97,7 @@ const messageStyle = {
   textAlign: 'center',
 } as const;
 
-const buttonStyle = {
-  minHeight: 48,
-  minWidth: 160,
-  marginTop: 24,
-  padding: '0 24px',
-  border: '2px solid white',
-  borderRadius: 25,
-  background: '#9038cd',
-  color: 'white',
-  font: 'bold 16px sans-serif',
-  cursor: 'pointer',
-} as const;
+const buttonStyle = { ...retryButtonStyle, marginTop: 24 } as const;
 
 const styles = StyleSheet.create({
   failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
