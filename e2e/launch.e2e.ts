@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { DEVICE_REPORT_FIELDS } from '../App/Testing/deviceReportFields';
 import {
   resetService,
   seedStorage,
@@ -44,21 +45,7 @@ for (const flow of Object.keys(SCREENS) as Flow[]) {
       flow === 'blacklisted' ? null : client.segment.path,
     );
     const { reports } = await serviceState(request);
-    expect(Object.keys(reports.at(-1)!)).toEqual([
-      'AppID',
-      'SessionDuration',
-      'UDID',
-      'MODEL',
-      'MANUFACTURER',
-      'PLATFORM',
-      'VERSION',
-      'NetworkInfo',
-      'PrefLanguage',
-      'SCREEN_HEIGHT',
-      'SCREEN_WIDTH',
-      'GAID',
-      'CallType',
-    ]);
+    expect(Object.keys(reports.at(-1)!)).toEqual(DEVICE_REPORT_FIELDS);
   });
 }
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import RetryNotice from '../Components/RetryNotice';
 import type { RetryPhase } from '../Components/retryNoticeTypes';
+import type { ScreenProps } from '../Navigation/navigationOps';
+import { useOnStack } from '../Navigation/useOnStack';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import { afterFirstFrame } from '../Platform/firstFrame';
@@ -13,8 +15,6 @@ import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
-import type { ScreenProps } from '../Shell/navigationOps';
-import { useOnStack } from '../Shell/useOnStack';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();

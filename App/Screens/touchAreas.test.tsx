@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { RouteName } from '../Shell/routeNames';
+import type { RouteName } from '../Navigation/routeNames';
 import { drawnHeight } from '../Testing/androidDrawing';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
