@@ -62,8 +62,10 @@ export async function useOwnService(page: Page, baseURL: string, switches: strin
       baseURL,
       ...switches,
     ],
-    { cwd: join(__dirname, '..'), stdio: ['ignore', 'pipe', 'inherit'] },
+    { cwd: join(__dirname, '..'), stdio: ['ignore', 'pipe', 'pipe'] },
   );
+  // Its error output goes where the tests' own does, which a passing run must leave empty.
+  child.stderr.on('data', (chunk: Buffer) => process.stderr.write(chunk));
   const origin = await new Promise<string>((resolve, reject) => {
     let out = '';
     child.stdout.on('data', (chunk: Buffer) => {
