@@ -22,10 +22,17 @@ export const FADE_MS = 2500;
 export const LAUNCH_FAILED = 'Could not reach the service.';
 
 // Ends with the fade and never before its full duration: a device with animations switched
-// off finishes the animation at once, and the routing must still wait.
-function loadAnimation(fadeAnim: FadeValue): Promise<void> {
-  const duration = new Promise<void>((done) => setTimeout(done, FADE_MS));
-  return Promise.all([runFade(fadeAnim, FADE_MS), duration]).then(() => undefined);
+// off finishes the animation at once, and the routing must still wait. A screen that goes away
+// before then stops the clock, so no timer outlives it.
+function loadAnimation(fadeAnim: FadeValue): { ended: Promise<void>; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const duration = new Promise<void>((done) => {
+    timer = setTimeout(done, FADE_MS);
+  });
+  return {
+    ended: Promise.all([runFade(fadeAnim, FADE_MS), duration]).then(() => undefined),
+    stop: () => clearTimeout(timer),
+  };
 }
 
 function valueOf<T>(result: PromiseSettledResult<T>): T {
@@ -80,7 +87,8 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
     // The fade's clock starts with the screen; the device report and the storage read wait for
     // the screen's first frame, which in the browser they would otherwise hold up.
     const fade = loadAnimation(fadeAnim);
-    attempt(() => afterFirstFrame().then(() => start(fade)));
+    attempt(() => afterFirstFrame().then(() => start(fade.ended)));
+    return fade.stop;
     // Runs once per mount; the handle of this route never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
