@@ -1,42 +1,32 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run downhill: a part of App imports only the parts below it, never one above, not even
-// for a type. At the bottom the Shell's navigation model (route names, actions, the stack router and
-// its reducer, the screens' handle) stands beside Validation, Platform and Shared: it imports none of
-// the rest, so Services, Store and Screens use it without a circle through the navigator. The rest
-// of the Shell (AppRoot, ShellView, NavigatorView, RouteTable, the re-check) is the top.
-const NAV_MODEL =
-  'Shell/@(routeNames|navigationActions|stackRouter|navigationOps|NavReducer|appNavigatorMiddleware|useOnStack)?(.web).ts';
+// Imports run downhill: a folder of App imports only the folders below it, never one above, not
+// even for a type. The bottom's folders import none of the rest.
 const LAYERS = [
-  ['Validation/**', 'Platform/**', 'Shared/**', NAV_MODEL],
-  ['Config/**'],
-  ['Theme/**'],
-  ['Services/**'],
-  ['Store/**'],
-  ['Components/**'],
-  ['Screens/**'],
-  ['Shell/**'],
+  ['Validation', 'Platform', 'Shared', 'Navigation'],
+  ['Config'],
+  ['Theme'],
+  ['Services'],
+  ['Store'],
+  ['Components'],
+  ['Screens'],
+  ['Shell'],
 ];
-const app = (glob) => `./App/${glob}`;
-
-/** A layer's files may import nothing from the layers above it, bar the navigation model. */
-function downhill(rank, files = LAYERS[rank], allowed = []) {
-  return {
-    target: files.map(app),
-    from: LAYERS.slice(rank + 1).flatMap((layer) => layer.map(app)),
-    except: [NAV_MODEL, ...allowed].map((glob) => `**/App/${glob}`),
-    message: 'Imports run downhill only.',
-  };
-}
+const app = (folder) => `./App/${folder}`;
 
 const boundaries = [
-  downhill(0),
-  downhill(1, ['Config/!(PersistSettings).ts']),
-  // PersistSettings hands the store's own transform and reconciler to the persistence layer.
-  downhill(1, ['Config/PersistSettings.ts'], ['Store/**']),
-  ...[2, 3, 4, 5, 6].map((rank) => downhill(rank)),
-  { target: app('!(Testing)/**'), from: app('Testing/**'), message: 'Test helpers are for tests.' },
+  // One rule per folder: nothing from the folders above it.
+  ...LAYERS.flatMap((layer, rank) =>
+    layer.map((folder) => ({
+      target: app(folder),
+      from: LAYERS.slice(rank + 1)
+        .flat()
+        .map(app),
+      message: 'Imports run downhill only.',
+    })),
+  ),
+  { target: app('!(Testing)/**'), from: app('Testing'), message: 'Test helpers are for tests.' },
 ];
 
 module.exports = defineConfig([
@@ -76,5 +66,15 @@ module.exports = defineConfig([
       },
     },
   },
-  { ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', '.expo/*'] },
+  // tsconfig.web.json is a web file by its name only, which would send it to the JavaScript parser.
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
+  },
 ]);

@@ -1,6 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/scripts/jest/consoleGuard.js'],
   testMatch: [
     '<rootDir>/App/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',

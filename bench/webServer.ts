@@ -1,11 +1,11 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { RequestListener, Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { listenOnLoopback } from '../App/Testing/loopbackServer';
-import { CONTENT_TYPES } from '../devserver/server';
+import { contentTypeOf } from '../devserver/contentTypes';
 
 // One way of serving every web build the benchmarks load: the files of the export gzipped at
 // level 9 (the level of the byte figures), without caching, so that every load is a cold one.
@@ -37,7 +37,7 @@ export async function serveBuild(dir: string, fallback?: RequestListener): Promi
       gzipped.set(file, body);
     }
     res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Content-Type': contentTypeOf(file),
       'Content-Encoding': 'gzip',
       'Content-Length': body.length,
       'Cache-Control': 'no-store',

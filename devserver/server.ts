@@ -3,8 +3,9 @@ import { createReadStream, existsSync, realpathSync, statSync } from 'node:fs';
 import type { ReadStream } from 'node:fs';
 import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { join, normalize, resolve, sep } from 'node:path';
 
+import { contentTypeOf } from './contentTypes';
 import { answerWithFault, ENDPOINTS, isEndpoint, isFault } from './faults';
 import type { Endpoint, Fault } from './faults';
 
@@ -76,17 +77,6 @@ const NOT_FRAMED: [string, string][] = [
 ];
 // The service's own pages, which the app shows in its frame.
 const FRAMED_PAGES = new Set(['/offer', '/landing']);
-/** The content types of the files a web build holds; the benchmarks' server serves them alike. */
-export const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.css': 'text/css',
-};
 
 export function isFlow(value: unknown): value is Flow {
   return typeof value === 'string' && (FLOWS as readonly string[]).includes(value);
@@ -263,7 +253,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     // The status is sent only once the file could be opened; a failure later cuts the answer.
     stream.once('open', () => {
       res.writeHead(200, {
-        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        'Content-Type': contentTypeOf(file),
       });
       stream.pipe(res);
     });

@@ -12,7 +12,8 @@ export default defineConfig({
   fullyParallel: false,
   timeout: 60_000,
   retries: 0,
-  reporter: [['list']],
+  // A passing run prints Playwright's own lines only (scripts/quietReporter.ts).
+  reporter: [['list'], ['../scripts/quietReporter.ts']],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },

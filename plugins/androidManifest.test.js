@@ -19,6 +19,7 @@ const root = join(__dirname, '..');
 const scratch = mkdtempSync(join(tmpdir(), 'prebuild-'));
 let manifest = '';
 let activity = '';
+let gradleProperties = '';
 
 beforeAll(() => {
   for (const entry of ['app.json', 'app.config.js', 'package.json', 'index.ts', 'plugins', 'App']) {
@@ -37,6 +38,7 @@ beforeAll(() => {
     join(main, 'java', 'com', 'nightfallmatch', 'mobile', 'MainActivity.kt'),
     'utf8',
   );
+  gradleProperties = readFileSync(join(scratch, 'android', 'gradle.properties'), 'utf8');
 });
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 
@@ -68,6 +70,26 @@ describe('the generated Android project', () => {
 
   it('starts the component "mobile"', () => {
     expect(activity).toContain('getMainComponentName(): String = "mobile"');
+  });
+});
+
+describe("the generated project's JavaScript engine", () => {
+  // Hermes V1 up to 250829098.0.15 leaks memory; React Native's Gradle plugin takes the
+  // engine's version from this file unless the project turns V1 off.
+  const versionOf = (file, key) =>
+    new RegExp(`^${key}=(.+)$`, 'm').exec(readFileSync(file, 'utf8'))?.[1];
+  const property = (key) => new RegExp(`^${key}=(.+)$`, 'm').exec(gradleProperties)?.[1];
+
+  it('is Hermes V1 at 250829098.0.16 or later', () => {
+    expect(property('hermesEnabled')).not.toBe('false');
+    expect(property('hermesV1Enabled') ?? 'true').toBe('true');
+    const shipped = versionOf(
+      join(root, 'node_modules/react-native/sdks/hermes-engine/version.properties'),
+      'HERMES_V1_VERSION_NAME',
+    );
+    const [major, minor, patch] = shipped.split('.').map(Number);
+    expect(major).toBe(250829098);
+    expect(minor * 1000 + patch).toBeGreaterThanOrEqual(16);
   });
 });
 

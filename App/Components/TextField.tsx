@@ -1,27 +1,41 @@
-import { Text } from 'react-native';
 import type { ComponentProps } from 'react';
 
-import { formStyles } from '../Theme/formStyles';
+import FormField from './FormField';
+import type { FormFieldTexts } from './FormField';
 import TextBox from './TextBox';
 
-type Props = ComponentProps<typeof TextBox> & {
-  label: string;
-  /** A hint that stands between the label and the entry. */
-  hintAbove?: string;
-};
+type Props = Omit<ComponentProps<typeof TextBox>, 'failing'> &
+  FormFieldTexts & {
+    /** False where the message alone tells of a failure and the box keeps its pink. */
+    marksFailure?: boolean;
+  };
 
-/** A form's labelled pink text entry; screen readers hear its placeholder unless told otherwise. */
-export default function TextField({ label, hintAbove, placeholder, ...box }: Props) {
+/**
+ * A form's labelled pink text entry with its hints and message; screen readers hear its
+ * placeholder unless told otherwise.
+ */
+export default function TextField({
+  label,
+  hintAbove,
+  hint,
+  message,
+  marksFailure = true,
+  placeholder,
+  testID,
+  ...box
+}: Props) {
   return (
-    <>
-      <Text style={formStyles.label}>{label}</Text>
-      {hintAbove ? <Text style={formStyles.hint}>{hintAbove}</Text> : null}
-      <TextBox
-        placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        autoCapitalize="none"
-        {...box}
-      />
-    </>
+    <FormField label={label} hintAbove={hintAbove} hint={hint} message={message} testID={testID}>
+      {(failing) => (
+        <TextBox
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          autoCapitalize="none"
+          testID={testID}
+          failing={marksFailure && failing}
+          {...box}
+        />
+      )}
+    </FormField>
   );
 }

@@ -1,27 +1,16 @@
-import type { PersistConfig } from 'redux-persist';
+import { deepFreeze } from '../Shared/readOnly';
 
-import { keyValueStore } from '../Platform/keyValueStore';
-import { persistActive } from './persistActive';
-import { isGithubState } from '../Store/GithubRedux';
-import ImmutableTransform from '../Store/ImmutableTransform';
-import { reconcileSaved } from '../Store/reconcileSaved';
-
-// Only slices whose saved form checks out are restored; anything else keeps its initial value.
-const savedShapes: Record<string, (value: unknown) => boolean> = { github: isGithubState };
-
-const storeConfig: PersistConfig<any> = {
-  key: 'primary',
-  keyPrefix: '',
-  storage: keyValueStore,
-  blacklist: ['login', 'search', 'nav'],
-  transforms: [ImmutableTransform],
-  stateReconciler: reconcileSaved(savedShapes),
-};
-
-const PersistSettings = Object.freeze({
-  active: persistActive,
+// Whether the store is saved and restored, the layout version of what is saved, and the
+// persistence layer's own settings: the name the store is kept under and the slices that are
+// never saved. The store adds the storage, the transform and the reconciler (persistConfig).
+const PersistSettings = deepFreeze({
+  active: true,
   reducerVersion: '1.0',
-  storeConfig,
+  storeConfig: {
+    key: 'primary',
+    keyPrefix: '',
+    blacklist: ['login', 'search', 'nav'],
+  },
 });
 
 export default PersistSettings;

@@ -84,6 +84,9 @@ export const REFUSED_HOSTS: readonly (readonly [string, string])[] = [
   ['an xn-- label of bad digits', 'https://xn--zz.example'],
   ['an xn-- label past Unicode', 'https://xn--99999999.example'],
   ['an xn-- label of ASCII alone', 'https://xn--abc-.example'],
+  ['an xn-- label of a lone surrogate', 'https://xn--ib9b.example'],
+  // Two surrogate code points that, decoded into a text, would read as one emoji.
+  ['an xn-- label of two surrogates', 'https://xn--8c9bk9h.example'],
 ];
 
 /** Accepted, and written as URL parsers write them. */

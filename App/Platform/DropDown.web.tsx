@@ -33,6 +33,11 @@ export default function DropDown({
   );
 }
 
+// What react-native-web draws every text and field in ('14px System'). A select inherits nothing
+// from the views around it, which carry no font, and would take the page's serif default.
+const APP_FONT =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const base: CSSProperties = {
   width: '100%',
   minHeight: 40,
@@ -40,6 +45,5 @@ const base: CSSProperties = {
   background: 'transparent',
   textAlign: 'center',
   textAlignLast: 'center',
-  font: 'inherit',
-  fontSize: 14,
+  font: `14px ${APP_FONT}`,
 };

@@ -1,19 +1,17 @@
 import { Animated } from 'react-native';
-import type { ImageProps } from 'react-native';
+
+import type { FadeIn, FadeInImageProps } from './fadeInTypes';
 
 // The phone animates on the native side: the JavaScript thread only hears when it has ended.
 export type FadeValue = Animated.Value;
 
-export function createFadeValue(): FadeValue {
-  return new Animated.Value(0);
-}
+export const createFadeValue: FadeIn<FadeValue>['createFadeValue'] = () => new Animated.Value(0);
 
-/** Fades the value from 0 to 1 with the default easing; completes when the animation ends. */
-export function runFade(value: FadeValue, duration: number): Promise<void> {
-  return new Promise((done) => {
+/** With the default easing; completes when the animation ends. */
+export const runFade: FadeIn<FadeValue>['runFade'] = (value, duration) =>
+  new Promise((done) => {
     Animated.timing(value, { toValue: 1, duration, useNativeDriver: true }).start(() => done());
   });
-}
 
 /** The picture at the value's opacity; the duration belongs to runFade here. */
 export function FadeInImage({
@@ -21,6 +19,6 @@ export function FadeInImage({
   duration: _duration,
   style,
   ...image
-}: ImageProps & { value: FadeValue; duration: number }) {
+}: FadeInImageProps<FadeValue>) {
   return <Animated.Image {...image} style={[style, { opacity: value }]} />;
 }

@@ -1,18 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import type { ImageProps, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
+
+import type { FadeIn, FadeInImageProps } from './fadeInTypes';
 
 // A CSS animation: the browser fades the picture in by itself from the moment it is drawn,
 // without a script on every frame and without react-native-web's Animated in the bundle.
 export type FadeValue = { readonly web: true };
 
-export function createFadeValue(): FadeValue {
-  return { web: true };
-}
+export const createFadeValue: FadeIn<FadeValue>['createFadeValue'] = () => ({ web: true });
 
 /** Completes once the fade, which began when the picture was drawn, has had its full time. */
-export function runFade(_value: FadeValue, duration: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, duration));
-}
+export const runFade: FadeIn<FadeValue>['runFade'] = (_value, duration) =>
+  new Promise((done) => setTimeout(done, duration));
 
 /**
  * The picture as a plain image of the page, which the page has asked for before the script ran
@@ -27,7 +26,7 @@ export function FadeInImage({
   resizeMode,
   accessibilityLabel,
   testID,
-}: ImageProps & { value: FadeValue; duration: number }) {
+}: FadeInImageProps<FadeValue>) {
   const timing = { animationDuration: `${duration}ms` } as unknown as ViewStyle;
   const uri = (source as { uri?: string } | undefined)?.uri;
   return (

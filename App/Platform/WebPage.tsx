@@ -3,8 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview';
 
 import { isShowableAddress } from './pageAddress';
-
-type Props = { url?: string; testID?: string };
+import type { WebPageProps } from './webPageTypes';
 
 // Nothing but web pages, inside the view, and a page cannot open windows of its own. The library
 // hands any address outside its origin list to the system (Linking.openURL) before it asks
@@ -14,7 +13,7 @@ const ORIGINS = ['*'];
 const staysInView = (request: WebViewNavigation) =>
   request.url === 'about:blank' || /^https?:\/\//i.test(request.url);
 
-export default function WebPage({ url, testID }: Props) {
+export default function WebPage({ url, testID }: WebPageProps) {
   return (
     <WebView
       testID={testID}

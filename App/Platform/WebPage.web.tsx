@@ -1,11 +1,10 @@
 import { isShowableAddress } from './pageAddress';
-
-type Props = { url?: string; testID?: string };
+import type { WebPageProps } from './webPageTypes';
 
 // The page may run scripts, send forms and open pop-ups, but never navigate the app itself.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
-export default function WebPage({ url, testID }: Props) {
+export default function WebPage({ url, testID }: WebPageProps) {
   return (
     <iframe
       data-testid={testID}

@@ -1,3 +1,5 @@
-export function restartApp(): void {
+import type { AppRestart } from './appRestartTypes';
+
+export const restartApp: AppRestart['restartApp'] = () => {
   window.location.reload();
-}
+};

@@ -1,9 +1,10 @@
 import { BackHandler } from 'react-native';
 
-// Handlers are asked last-registered first; a handler returns true when it used the press.
-export type BackKeyHandler = () => boolean;
+import type { BackKey } from './backKeyTypes';
 
-export function addBackKeyHandler(handler: BackKeyHandler): () => void {
+export type { BackKeyHandler } from './backKeyTypes';
+
+export const addBackKeyHandler: BackKey['addBackKeyHandler'] = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
-}
+};

@@ -1,6 +1,6 @@
-// Browsers have no hardware back key, and react-native-web logs an error when asked for one.
-export type BackKeyHandler = () => boolean;
+import type { BackKey } from './backKeyTypes';
 
-export function addBackKeyHandler(_handler: BackKeyHandler): () => void {
-  return () => {};
-}
+export type { BackKeyHandler } from './backKeyTypes';
+
+// Browsers have no hardware back key, and react-native-web logs an error when asked for one.
+export const addBackKeyHandler: BackKey['addBackKeyHandler'] = () => () => {};

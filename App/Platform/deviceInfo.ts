@@ -3,15 +3,13 @@ import { getCarrierNameAsync } from 'expo-cellular';
 import { manufacturer, modelName, osVersion, platformApiLevel } from 'expo-device';
 
 import { configuredBundleId, configuredDisplayName } from './appConfig';
-import type { DeviceInfo } from './deviceInfoTypes';
+import type { DeviceInfoSource } from './deviceInfoTypes';
 
-export function bundleIdentifier(): string {
-  return applicationId || configuredBundleId();
-}
+export const bundleIdentifier: DeviceInfoSource['bundleIdentifier'] = () =>
+  applicationId || configuredBundleId();
 
-export function displayName(): string {
-  return applicationName || configuredDisplayName();
-}
+export const displayName: DeviceInfoSource['displayName'] = () =>
+  applicationName || configuredDisplayName();
 
 function androidId(): string | null {
   try {
@@ -29,7 +27,7 @@ async function carrierName(): Promise<string | null> {
   }
 }
 
-export async function readDeviceInfo(): Promise<DeviceInfo> {
+export const readDeviceInfo: DeviceInfoSource['readDeviceInfo'] = async () => {
   return {
     bundleId: bundleIdentifier(),
     deviceId: androidId(),
@@ -40,4 +38,4 @@ export async function readDeviceInfo(): Promise<DeviceInfo> {
     carrierName: await carrierName(),
     displayName: displayName(),
   };
-}
+};

@@ -1,16 +1,12 @@
 import { configuredBundleId, configuredDisplayName } from './appConfig';
-import type { DeviceInfo } from './deviceInfoTypes';
+import type { DeviceInfoSource } from './deviceInfoTypes';
 
 // A browser has no bundle id or hardware identity: the app config and a locally kept id stand in.
 const DEVICE_ID_KEY = 'webDeviceId';
 
-export function bundleIdentifier(): string {
-  return configuredBundleId();
-}
+export const bundleIdentifier: DeviceInfoSource['bundleIdentifier'] = () => configuredBundleId();
 
-export function displayName(): string {
-  return configuredDisplayName();
-}
+export const displayName: DeviceInfoSource['displayName'] = () => configuredDisplayName();
 
 function newId(): string {
   if (typeof crypto !== 'undefined' && typeof crypto.randomUUID === 'function') {
@@ -33,7 +29,7 @@ function webDeviceId(): string | null {
 
 type UaData = { platform?: string; mobile?: boolean };
 
-export async function readDeviceInfo(): Promise<DeviceInfo> {
+export const readDeviceInfo: DeviceInfoSource['readDeviceInfo'] = async () => {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   const uaData = (nav as (Navigator & { userAgentData?: UaData }) | undefined)?.userAgentData;
   return {
@@ -46,4 +42,4 @@ export async function readDeviceInfo(): Promise<DeviceInfo> {
     carrierName: null,
     displayName: displayName(),
   };
-}
+};

@@ -8,3 +8,9 @@ export type DeviceInfo = {
   carrierName: string | null;
   displayName: string;
 };
+
+export type DeviceInfoSource = {
+  bundleIdentifier: () => string;
+  displayName: () => string;
+  readDeviceInfo: () => Promise<DeviceInfo>;
+};

@@ -1,7 +1,7 @@
+import type { FirstFrame } from './firstFrameTypes';
+
 // The phone draws on its own thread: nothing here waits for a frame, and the work that follows
 // the first render starts as it always did.
-export function appRendered(): void {}
+export const appRendered: FirstFrame['appRendered'] = () => {};
 
-export function afterFirstFrame(): Promise<void> {
-  return Promise.resolve();
-}
+export const afterFirstFrame: FirstFrame['afterFirstFrame'] = () => Promise.resolve();

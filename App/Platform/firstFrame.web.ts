@@ -1,12 +1,13 @@
+import type { FirstFrame } from './firstFrameTypes';
+
 // In the browser, script work queued before the first render delays the first frame: what need
 // not come first waits for the frame that shows the app's first screen.
 let rendered: () => void = () => {};
 const firstRender = new Promise<void>((resolve) => (rendered = resolve));
 
-/** Called once the app's first screen has been committed to the page. */
-export function appRendered(): void {
+export const appRendered: FirstFrame['appRendered'] = () => {
   rendered();
-}
+};
 
 // One wait for every caller.
 const painted = firstRender.then(
@@ -20,6 +21,4 @@ const painted = firstRender.then(
 );
 
 /** Resolves once the browser has painted the app's first screen. */
-export function afterFirstFrame(): Promise<void> {
-  return painted;
-}
+export const afterFirstFrame: FirstFrame['afterFirstFrame'] = () => painted;

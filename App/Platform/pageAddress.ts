@@ -1,6 +1,6 @@
+import type { PageAddress } from './pageAddressTypes';
 import { isWebAddress } from './webAddress';
 
-/** Whether the web view may be given this address: web pages only, never another scheme. */
-export function isShowableAddress(address: unknown): address is string {
-  return isWebAddress(address);
-}
+export const isShowableAddress: PageAddress['isShowableAddress'] = (
+  address: unknown,
+): address is string => isWebAddress(address);

@@ -1,10 +1,13 @@
+import type { PageAddress } from './pageAddressTypes';
 import { isWebAddress } from './webAddress';
 
 /**
  * Whether the page frame may be given this address. Read by the browser's own parser, as the
  * frame will read it; the app's own origin is refused, which would frame the app inside itself.
  */
-export function isShowableAddress(address: unknown): address is string {
+export const isShowableAddress: PageAddress['isShowableAddress'] = (
+  address: unknown,
+): address is string => {
   if (!isWebAddress(address)) return false;
   let url: URL;
   try {
@@ -17,4 +20,4 @@ export function isShowableAddress(address: unknown): address is string {
     url.hostname !== '' &&
     url.origin !== window.location.origin
   );
-}
+};

@@ -1,3 +1,5 @@
+import type { RequestTraces } from './requestTracesTypes';
+
 // The browser keeps each request's address, query and all, in its resource timeline, which any
 // page of the app's origin can read. Addresses that carry a password or an e-mail address are
 // dropped from it as soon as their answer is in.
@@ -8,7 +10,7 @@ const LATE_ENTRY_MS = 2000;
 let watch: PerformanceObserver | undefined;
 let watchUntil = 0;
 
-export function forgetRequestTraces(): void {
+export const forgetRequestTraces: RequestTraces['forgetRequestTraces'] = () => {
   if (
     typeof performance === 'undefined' ||
     typeof performance.clearResourceTimings !== 'function'
@@ -26,4 +28,4 @@ export function forgetRequestTraces(): void {
     }
   });
   watch.observe({ type: 'resource' });
-}
+};

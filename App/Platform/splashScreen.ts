@@ -1,11 +1,12 @@
 import { hideAsync, preventAutoHideAsync } from 'expo-splash-screen';
 
 import { logFailure } from './debugConsole';
+import type { SplashScreen } from './splashScreenTypes';
 
-export function holdSplash(): void {
+export const holdSplash: SplashScreen['holdSplash'] = () => {
   preventAutoHideAsync().catch((e: unknown) => logFailure(e));
-}
+};
 
-export function hideSplash(): void {
+export const hideSplash: SplashScreen['hideSplash'] = () => {
   hideAsync().catch((e: unknown) => logFailure(e));
-}
+};

@@ -1,4 +1,6 @@
-// The browser has no splash screen to hold or hide.
-export function holdSplash(): void {}
+import type { SplashScreen } from './splashScreenTypes';
 
-export function hideSplash(): void {}
+// The browser has no splash screen to hold or hide.
+export const holdSplash: SplashScreen['holdSplash'] = () => {};
+
+export const hideSplash: SplashScreen['hideSplash'] = () => {};

@@ -1,2 +1,4 @@
+import type { StartApp } from './startAppTypes';
+
 // On Android the native activity asks for the registered name itself.
-export function startRegisteredApp(_name: string): void {}
+export const startRegisteredApp: StartApp['startRegisteredApp'] = () => {};

@@ -4,6 +4,8 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-export function startRegisteredApp(name: string): void {
+import type { StartApp } from './startAppTypes';
+
+export const startRegisteredApp: StartApp['startRegisteredApp'] = (name) => {
   AppRegistry.runApplication(name, { rootTag: document.getElementById('root') });
-}
+};

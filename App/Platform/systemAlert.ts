@@ -1,5 +1,7 @@
 import { Alert } from 'react-native';
 
-export function showSystemAlert(title: string, message?: string): void {
+import type { SystemAlert } from './systemAlertTypes';
+
+export const showSystemAlert: SystemAlert['showSystemAlert'] = (title, message) => {
   Alert.alert(title, message);
-}
+};

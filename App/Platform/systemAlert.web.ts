@@ -1,4 +1,6 @@
+import type { SystemAlert } from './systemAlertTypes';
+
 // react-native-web's Alert draws nothing, so the browser's own dialog stands in.
-export function showSystemAlert(title: string, message?: string): void {
+export const showSystemAlert: SystemAlert['showSystemAlert'] = (title, message) => {
   window.alert(message ? `${title}\n${message}` : title);
-}
+};

@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-export const urlOpener = {
-  canOpen: (url: string): Promise<boolean> => Linking.canOpenURL(url),
-  open: (url: string): Promise<unknown> => Linking.openURL(url),
+import type { UrlOpener } from './urlOpenerTypes';
+
+export const urlOpener: UrlOpener = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: (url) => Linking.openURL(url),
 };

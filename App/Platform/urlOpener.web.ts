@@ -1,8 +1,10 @@
+import type { UrlOpener } from './urlOpenerTypes';
+
 // The browser cannot tell which schemes it can open, so it says yes and tries: in a new window
 // that has no way back to this page. react-native-web's Linking does the same with more code.
-export const urlOpener = {
-  canOpen: (_url: string): Promise<boolean> => Promise.resolve(true),
-  open: (url: string): Promise<unknown> => {
+export const urlOpener: UrlOpener = {
+  canOpen: () => Promise.resolve(true),
+  open: (url) => {
     try {
       window.open(url, '_blank', 'noopener');
       return Promise.resolve();

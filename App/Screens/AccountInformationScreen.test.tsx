@@ -1,8 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { pushAction, resetAction } from '../Navigation/navigationActions';
 import { showSystemAlert } from '../Platform/systemAlert';
-import { pushAction, resetAction } from '../Shell/navigationActions';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';
@@ -11,7 +12,9 @@ import { renderApp } from '../Testing/renderApp';
 jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 let service: ReturnType<typeof installFakeSegmentService>;
-beforeEach(() => {
+beforeEach(async () => {
+  // The launch has stored the device's record, as it does before every sign-up.
+  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
   jest.useFakeTimers({
     now: new Date('2024-05-01T12:00:00Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
@@ -98,6 +101,9 @@ describe('the account screen', () => {
     expect(screen.getByText('Email is required, Please Enter!')).toBeTruthy();
     expect(screen.getByText('Complete all 3 fields of Birthday!')).toBeTruthy();
     expect(screen.getByTestId('birthday-month-box')).toHaveStyle({ backgroundColor: '#ff9680' });
+    // The text entries keep their pink: only the message tells.
+    for (const box of ['account-username-box', 'account-email-box', 'account-password-box'])
+      expect(screen.getByTestId(box)).toHaveStyle({ backgroundColor: '#fad5df' });
     expect(service.requests).toHaveLength(0);
   });
 

@@ -1,21 +1,21 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FieldMessage from '../Components/FieldMessage';
+import FormField from '../Components/FormField';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
 import OptionPicker from '../Components/OptionPicker';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
+import type { ScreenProps } from '../Navigation/navigationOps';
+import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
 import { create as createSegmentApi } from '../Services/SegmentApi';
-import type { ScreenProps } from '../Shell/navigationOps';
-import { useOnStack } from '../Shell/useOnStack';
-import { DARK_GREY, formStyles, PURPLE } from '../Theme/formStyles';
+import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
 import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
@@ -82,8 +82,6 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
     }
   };
 
-  const failingBirthday = error.birthday !== false;
-
   return (
     <ScreenBackground testID="account-information-screen">
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -91,6 +89,9 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
         <View style={styles.form}>
           <TextField
             label=" Display Name: "
+            hint=" (This will appear on your profile, no spaces) "
+            message={error.username}
+            marksFailure={false}
             placeholder="Choose a username"
             testID="account-username"
             content="username"
@@ -102,12 +103,15 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             value={fields.username ?? ''}
             onChangeText={(username) => edit({ username })}
           />
-          <FieldMessage message={error.username} testID="account-username-error" />
-          <Text style={formStyles.hint}>{' (This will appear on your profile, no spaces) '}</Text>
 
           <TextField
             ref={emailField}
             label=" Email: "
+            hint={
+              " (Must be a valid email address. You will not be able to login if it's incorrect) "
+            }
+            message={error.email}
+            marksFailure={false}
             placeholder="Enter your email address"
             testID="account-email"
             content="email"
@@ -119,14 +123,13 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             value={fields.email ?? ''}
             onChangeText={(email) => edit({ email })}
           />
-          <Text style={formStyles.hint}>
-            {" (Must be a valid email address. You will not be able to login if it's incorrect) "}
-          </Text>
-          <FieldMessage message={error.email} testID="account-email-error" />
 
           <TextField
             ref={passwordField}
             label=" Password: "
+            hint=" (6 - 16 characters MUST include numbers, no spaces) "
+            message={error.password}
+            marksFailure={false}
             secureTextEntry
             placeholder="Choose a Password"
             testID="account-password"
@@ -138,45 +141,43 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             value={fields.password ?? ''}
             onChangeText={(password) => edit({ password })}
           />
-          <Text style={formStyles.hint}>
-            {' (6 - 16 characters MUST include numbers, no spaces) '}
-          </Text>
-          <FieldMessage message={error.password} testID="account-password-error" />
 
-          <Text style={formStyles.label}>{' Birthday: '}</Text>
-          <View style={styles.birthdayRow}>
-            <OptionPicker
-              label="Month"
-              placeholder="Month"
-              testID="birthday-month"
-              style={styles.wideBox}
-              options={MONTHS.map((m) => ({ id: m, value: m }))}
-              selected={fields.birthday.month as string | undefined}
-              failing={failingBirthday}
-              onChange={chooseMonth}
-            />
-            <OptionPicker
-              label="Day"
-              placeholder="Day"
-              testID="birthday-day"
-              style={styles.narrowBox}
-              options={days}
-              selected={fields.birthday.day}
-              failing={failingBirthday}
-              onChange={(day) => editBirthday({ day })}
-            />
-            <OptionPicker
-              label="Year"
-              placeholder="Year"
-              testID="birthday-year"
-              style={styles.wideBox}
-              options={years}
-              selected={fields.birthday.year}
-              failing={failingBirthday}
-              onChange={pickYear}
-            />
-          </View>
-          <FieldMessage message={error.birthday} testID="account-birthday-error" />
+          <FormField label=" Birthday: " message={error.birthday} testID="account-birthday">
+            {(failing) => (
+              <View style={styles.birthdayRow}>
+                <OptionPicker
+                  label="Month"
+                  placeholder="Month"
+                  testID="birthday-month"
+                  style={styles.wideBox}
+                  options={MONTHS.map((m) => ({ id: m, value: m }))}
+                  selected={fields.birthday.month as string | undefined}
+                  failing={failing}
+                  onChange={chooseMonth}
+                />
+                <OptionPicker
+                  label="Day"
+                  placeholder="Day"
+                  testID="birthday-day"
+                  style={styles.narrowBox}
+                  options={days}
+                  selected={fields.birthday.day}
+                  failing={failing}
+                  onChange={(day) => editBirthday({ day })}
+                />
+                <OptionPicker
+                  label="Year"
+                  placeholder="Year"
+                  testID="birthday-year"
+                  style={styles.wideBox}
+                  options={years}
+                  selected={fields.birthday.year}
+                  failing={failing}
+                  onChange={pickYear}
+                />
+              </View>
+            )}
+          </FormField>
 
           <View style={styles.buttons}>
             <FullButton

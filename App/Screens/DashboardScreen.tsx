@@ -2,12 +2,12 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RatePrompt from '../Components/RatePrompt';
+import type { ScreenProps } from '../Navigation/navigationOps';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { isShowableAddress } from '../Platform/pageAddress';
 import { hideSplash } from '../Platform/splashScreen';
 import WebPage from '../Platform/WebPage';
 import { dashboardPrompts } from '../Services/ratePromptRules';
-import type { ScreenProps } from '../Shell/navigationOps';
 import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 

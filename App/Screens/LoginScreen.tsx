@@ -5,7 +5,7 @@ import type { TextInput } from 'react-native';
 import FullButton from '../Components/FullButton';
 import TextBox from '../Components/TextBox';
 import TextLink from '../Components/TextLink';
-import type { ScreenProps } from '../Shell/navigationOps';
+import type { ScreenProps } from '../Navigation/navigationOps';
 import { PURPLE } from '../Theme/formStyles';
 import IconColumn from './IconColumn';
 

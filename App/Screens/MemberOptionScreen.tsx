@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
-import type { ScreenProps } from '../Shell/navigationOps';
-import type { RouteName } from '../Shell/routeNames';
+import type { ScreenProps } from '../Navigation/navigationOps';
+import type { RouteName } from '../Navigation/routeNames';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import IconColumn from './IconColumn';
 import { useSplashHideTimer } from './useSplashHideTimer';

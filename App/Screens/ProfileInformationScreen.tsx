@@ -4,11 +4,13 @@ import type { TextInput } from 'react-native';
 
 import FieldMessage from '../Components/FieldMessage';
 import FullButton from '../Components/FullButton';
-import OptionPicker from '../Components/OptionPicker';
+import OptionField from '../Components/OptionField';
 import StepIndicator from '../Components/StepIndicator';
 import TextField from '../Components/TextField';
 import TextLink from '../Components/TextLink';
 import { useTouchSlop } from '../Components/useTouchSlop';
+import type { ScreenProps } from '../Navigation/navigationOps';
+import { useOnStack } from '../Navigation/useOnStack';
 import { addBackKeyHandler } from '../Platform/backKey';
 import CheckBox from '../Platform/CheckBox';
 import { writeLines } from '../Platform/debugConsole';
@@ -18,9 +20,7 @@ import type { ProfileNext } from '../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
-import type { ScreenProps } from '../Shell/navigationOps';
-import { useOnStack } from '../Shell/useOnStack';
-import { formStyles, PURPLE } from '../Theme/formStyles';
+import { PURPLE } from '../Theme/formStyles';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
@@ -109,7 +109,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
         <View style={styles.form}>
           <TextField
             label=" Profile Headline: "
-            failing={error.heading !== false}
+            message={error.heading}
             placeholder="Describe yourself in one sentence..."
             testID="profile-heading"
             returnKeyType="next"
@@ -119,13 +119,13 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             onChangeText={(heading) => edit({ heading })}
             onBlur={() => validate('heading')}
           />
-          <FieldMessage message={error.heading} testID="profile-heading-error" />
 
           <TextField
             ref={aboutField}
             label=" Tell Us About Yourself: "
             hintAbove=" What are you looking for in a hookup? (25 character min) "
-            failing={error.about !== false}
+            hint=" Note: Emails, contact information AND websites are not allowed "
+            message={error.about}
             boxStyle={styles.about}
             multiline
             textAlignVertical="top"
@@ -135,15 +135,12 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             onChangeText={(about) => edit({ about })}
             onBlur={() => validate('about')}
           />
-          <Text style={formStyles.hint}>
-            {' Note: Emails, contact information AND websites are not allowed '}
-          </Text>
-          <FieldMessage message={error.about} testID="profile-about-error" />
 
           <TextField
             label=" Mobile Number: "
             hintAbove=" (Optional but highly recommended) "
-            failing={error.mobile !== false}
+            hint=" Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel."
+            message={error.mobile}
             content="phone"
             placeholder="0-000-000-0000"
             accessibilityLabel="Mobile number"
@@ -156,51 +153,39 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             onChangeText={(mobile) => edit({ mobile })}
             onBlur={() => validate('mobile')}
           />
-          <Text style={formStyles.hint}>
-            {
-              ' Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel.'
-            }
-          </Text>
-          <FieldMessage message={error.mobile} />
 
-          <Text style={formStyles.label}>{' Marital Status: '}</Text>
-          <OptionPicker
-            label="Marital Status"
+          <OptionField
+            label=" Marital Status: "
+            message={error.marital}
             placeholder="Select One"
             testID="profile-marital"
             options={MARITAL_STATUS}
             selected={profile.marital}
-            failing={error.marital !== false}
             onFocus={toEnd}
             onChange={(id) => choose('marital', id)}
           />
-          <FieldMessage message={error.marital} testID="profile-marital-error" />
 
-          <Text style={formStyles.label}>{' Body Type: '}</Text>
-          <OptionPicker
-            label="Body Type"
+          <OptionField
+            label=" Body Type: "
+            message={error.bodyType}
             placeholder="Select One"
             testID="profile-body-type"
             options={BODY_TYPE}
             selected={profile.bodyType}
-            failing={error.bodyType !== false}
             onFocus={toEnd}
             onChange={(id) => choose('bodyType', id)}
           />
-          <FieldMessage message={error.bodyType} testID="profile-body-type-error" />
 
-          <Text style={formStyles.label}>{' Race: '}</Text>
-          <OptionPicker
-            label="Race"
+          <OptionField
+            label=" Race: "
+            message={error.race}
             placeholder="Select One"
             testID="profile-race"
             options={RACE}
             selected={profile.race}
-            failing={error.race !== false}
             onFocus={toEnd}
             onChange={(id) => choose('race', id)}
           />
-          <FieldMessage message={error.race} testID="profile-race-error" />
 
           <View style={styles.consent}>
             <CheckBox

@@ -1,17 +1,14 @@
-import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import BaseScreenStyles from './BaseScreenStyles';
-
-type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+import type { ScreenBackgroundProps } from './screenBackgroundTypes';
 
 /**
  * The screens' full-screen background picture, cropped to cover the window and centred. The
  * picture is given the screen's size outright: left to itself it keeps its own 540 by 1110 from
  * the top-left corner (on the web, and wherever a style leaves width or height open).
  */
-export default function ScreenBackground({ children, style, testID }: Props) {
+export default function ScreenBackground({ children, style, testID }: ScreenBackgroundProps) {
   return (
     <ImageBackground
       source={require('../Images/background.png')}

@@ -1,10 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import BaseScreenStyles from './BaseScreenStyles';
-
-type Props = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+import type { ScreenBackgroundProps } from './screenBackgroundTypes';
 
 const picture = require('../Images/background.png') as { uri: string };
 
@@ -14,7 +12,7 @@ const picture = require('../Images/background.png') as { uri: string };
  * link), so the first frame of a screen already has it; react-native-web's ImageBackground would
  * request it once mounted and draw the screen once without it.
  */
-export default function ScreenBackground({ children, style, testID }: Props) {
+export default function ScreenBackground({ children, style, testID }: ScreenBackgroundProps) {
   return (
     <View style={[BaseScreenStyles.mainContainer, styles.picture, style]} testID={testID}>
       {children}

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '../Shell/navigationOps';
+import type { ScreenProps } from '../Navigation/navigationOps';
 import LegalDocumentView from './legal/LegalDocumentView';
 import { TermsDocument } from './legal/TermsDocument';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../Shell/routeNames';
+import type { RouteName } from '../Navigation/routeNames';
 import { androidInputType, InputType } from '../Testing/androidInputType';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';
@@ -14,6 +14,8 @@ import { settle } from '../Testing/settle';
 let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // The launch has stored the device's record, as it does before every sign-up.
+  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useOnStack } from '../Navigation/useOnStack';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { StoredKeys } from '../Services/StoredKeys';
-import { useOnStack } from '../Shell/useOnStack';
 
 /**
  * Whether the rate prompt shows, and its setter. The stored client record is read once when the

@@ -1,3 +1,4 @@
+import { DEVICE_REPORT_FIELDS } from '../Testing/deviceReportFields';
 import { buildDeviceReport } from './DeviceReport';
 
 describe('the device report', () => {
@@ -15,21 +16,7 @@ describe('the device report', () => {
       },
       { width: 360, height: 740 },
     );
-    expect(Object.keys(report)).toEqual([
-      'AppID',
-      'SessionDuration',
-      'UDID',
-      'MODEL',
-      'MANUFACTURER',
-      'PLATFORM',
-      'VERSION',
-      'NetworkInfo',
-      'PrefLanguage',
-      'SCREEN_HEIGHT',
-      'SCREEN_WIDTH',
-      'GAID',
-      'CallType',
-    ]);
+    expect(Object.keys(report)).toEqual(DEVICE_REPORT_FIELDS);
     expect(JSON.parse(JSON.stringify(report))).toEqual({
       AppID: 'com.example.app',
       SessionDuration: 0,

@@ -1,6 +1,6 @@
 import { githubBaseUrl } from '../Config/Settings';
-import { createHttpClient } from '../Platform/httpClient';
 import type { ServiceAnswer } from '../Platform/httpClient';
+import { createServiceClient } from './serviceClient';
 
 export type UserService = {
   getRoot(): Promise<ServiceAnswer>;
@@ -9,11 +9,7 @@ export type UserService = {
 };
 
 export function create(baseURL: string = githubBaseUrl): UserService {
-  const http = createHttpClient({
-    baseURL,
-    headers: { 'Cache-Control': 'no-cache, no-store' },
-    timeout: 10000,
-  });
+  const http = createServiceClient(baseURL);
   return {
     getRoot: () => http.get(''),
     getRate: () => http.get('rate_limit'),

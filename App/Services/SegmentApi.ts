@@ -1,8 +1,8 @@
 import { segmentBaseUrl } from '../Config/Settings';
-import { createHttpClient } from '../Platform/httpClient';
 import type { QueryParams, ServiceAnswer } from '../Platform/httpClient';
 import { forgetRequestTraces } from '../Platform/requestTraces';
 import type { DeviceReport } from './DeviceReport';
+import { createServiceClient } from './serviceClient';
 
 export type SignupRecord = {
   email: string;
@@ -39,13 +39,7 @@ function signupQuery(record: SignupRecord): QueryParams {
 const secret = (answer: Promise<ServiceAnswer>) => answer.finally(forgetRequestTraces);
 
 export function create(baseURL: string = segmentBaseUrl): SegmentClient {
-  // no-cache as the service expects; no-store keeps the answers to requests that carry the
-  // password and the address out of every HTTP cache on the way, the phone's own included.
-  const http = createHttpClient({
-    baseURL,
-    headers: { 'Cache-Control': 'no-cache, no-store' },
-    timeout: 10000,
-  });
+  const http = createServiceClient(baseURL);
   return {
     getRoot: () => http.get(''),
     getRate: () => http.get('rate_limit'),

@@ -1,5 +1,5 @@
+import type { RouteName } from '../Navigation/routeNames';
 import { isShowableAddress } from '../Platform/pageAddress';
-import type { RouteName } from '../Shell/routeNames';
 import { asClientRecord, isBlackListed, segmentOf } from './segmentAnswers';
 
 export type LaunchDecision =

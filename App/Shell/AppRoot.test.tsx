@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { pushAction } from '../Navigation/navigationActions';
 import * as ClientRegistration from '../Services/ClientRegistration';
 import * as SegmentApi from '../Services/SegmentApi';
 import { fakeUserService } from '../Testing/fakeUserService';
@@ -10,7 +11,6 @@ import type { FakeReply } from '../Testing/fakeSegmentService';
 import { settle } from '../Testing/settle';
 import StoreFactory from '../Store/StoreFactory';
 import AppRoot from './AppRoot';
-import { pushAction } from './navigationActions';
 
 const record = (path: string, extra: object = {}) => ({
   ID: 3,
@@ -65,11 +65,16 @@ describe('the foreground re-check', () => {
   });
 
   it.each(['background', 'inactive'])('runs once from %s to active', async (from) => {
+    await AsyncStorage.setItem('path', 'api');
+    service.on('v1/client', (req) =>
+      req.origin === 'https://seg.example' ? json(record('api')) : new Promise(() => {}),
+    );
     const { change } = mountRoot();
     change(from);
     change('active');
     change('active');
     expect(rechecks()).toBe(1);
+    await waitFor(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
   });
 
   it('changes nothing but the record when the flow is the same', async () => {

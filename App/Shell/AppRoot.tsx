@@ -1,16 +1,16 @@
 import { Component } from 'react';
 import { Provider } from 'react-redux';
 
+import { resetAction } from '../Navigation/navigationActions';
 import { restartApp } from '../Platform/appRestart';
 import { subscribeAppState } from '../Platform/appState';
 import { appRendered } from '../Platform/firstFrame';
 import { getClient } from '../Services/ClientRegistration';
+import { isBackgroundState, recheck } from '../Services/foregroundRecheck';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import type { SegmentClient } from '../Services/SegmentApi';
 import StoreFactory from '../Store/StoreFactory';
 import type { AppStore } from '../Store/StoreFactory';
-import { isBackgroundState, recheck } from './foregroundRecheck';
-import { resetAction } from './navigationActions';
 import ShellView from './ShellView';
 
 // One store per start of the process, built when this unit loads.

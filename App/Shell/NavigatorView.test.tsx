@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { pushAction } from '../Navigation/navigationActions';
 import { backHandlerCount, clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { pushAction } from './navigationActions';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
 

@@ -3,13 +3,13 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { backAction } from '../Navigation/navigationActions';
+import type { NavigationAction } from '../Navigation/navigationActions';
+import { makeNavigation } from '../Navigation/navigationOps';
+import type { ScreenProps } from '../Navigation/navigationOps';
+import type { NavigationState, Route } from '../Navigation/stackRouter';
 import { addBackKeyHandler } from '../Platform/backKey';
-import { backAction } from './navigationActions';
-import type { NavigationAction } from './navigationActions';
-import { makeNavigation } from './navigationOps';
-import type { ScreenProps } from './navigationOps';
 import RouteTable from './RouteTable';
-import type { NavigationState, Route } from './stackRouter';
 
 type SceneProps = {
   route: Route;

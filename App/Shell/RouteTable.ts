@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import AccountInformationScreen from '../Screens/AccountInformationScreen';
 import DashboardScreen from '../Screens/DashboardScreen';
 import LaunchScreen from '../Screens/LaunchScreen';
@@ -10,9 +8,9 @@ import PrivacyPolicyScreen from '../Screens/PrivacyPolicyScreen';
 import ProfileInformationScreen from '../Screens/ProfileInformationScreen';
 import SelectGenderScreen from '../Screens/SelectGenderScreen';
 import TermOfUseScreen from '../Screens/TermOfUseScreen';
-import type { RouteName } from './routeNames';
+import type { RouteScreens } from './routeTableTypes';
 
-const RouteTable: Record<RouteName, ComponentType<any>> = {
+const RouteTable: RouteScreens = {
   LaunchScreen,
   SelectGenderScreen,
   AccountInformationScreen,

@@ -6,13 +6,12 @@ import LaunchScreen from '../Screens/LaunchScreen';
 import { tasksFrom } from '../Store/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
-import type { RouteName } from './routeNames';
+import type { RouteScreens } from './routeTableTypes';
 
 // In the browser the page's script carries the launch screen only. The other screens come in a
 // chunk of their own, fetched once the launch screen is up; their code then runs one screen at a
 // time while the browser is idle (the routing's destinations first), long before the fade ends.
 // A screen shown earlier than that is fetched at once.
-// The routing's destinations first; every route but the launch screen's, or this does not compile.
 const LATER = [
   'SelectGenderScreen',
   'MemberOptionScreen',
@@ -24,9 +23,6 @@ const LATER = [
   'PrivacyPolicyScreen',
   'TermOfUseScreen',
 ] as const satisfies readonly (keyof typeof laterScreens)[];
-const complete: [Exclude<RouteName, 'LaunchScreen' | (typeof LATER)[number]>] extends [never]
-  ? true
-  : never = true;
 
 // The chunk brings the store's tasks as well: the first load of it that succeeds hands them on.
 function loadLater(): Promise<typeof laterScreens> {
@@ -41,11 +37,13 @@ const later = LATER.map((name) => ({
   screen: lazyScreen(() => loadLater().then((screens) => ({ default: screens[name]() }))),
 }));
 
-const RouteTable = {
+const laterTable = Object.fromEntries(later.map(({ name, screen }) => [name, screen.Screen]));
+
+// Every route but the launch screen's is in LATER, or this does not compile.
+const RouteTable: RouteScreens = {
   LaunchScreen,
-  ...(complete && {}),
-  ...Object.fromEntries(later.map(({ name, screen }) => [name, screen.Screen])),
-} as Record<RouteName, ComponentType<any>>;
+  ...(laterTable as Record<(typeof LATER)[number], ComponentType<any>>),
+};
 
 function whenIdle(): Promise<void> {
   return new Promise((done) => {

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { persistActive as persistByDefault } from '../Config/persistActive';
+import PersistSettings from '../Config/PersistSettings';
 import { startup } from '../Store/StartupActions';
 import NavigatorView from './NavigatorView';
 
 export default function ShellView({
-  persistActive = persistByDefault,
+  persistActive = PersistSettings.active,
 }: {
   persistActive?: boolean;
 }) {

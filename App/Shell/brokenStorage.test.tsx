@@ -13,6 +13,7 @@ type Op = 'getItem' | 'setItem';
 
 let service: ReturnType<typeof installFakeSegmentService>;
 let warnings: string[];
+let errors: string[];
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -23,6 +24,11 @@ beforeEach(async () => {
   warnings = [];
   jest.spyOn(console, 'warn').mockImplementation((m: unknown) => {
     warnings.push(String(m));
+  });
+  // redux-persist's own line for a failed write, in development builds only.
+  errors = [];
+  jest.spyOn(console, 'error').mockImplementation((m: unknown) => {
+    errors.push(String(m));
   });
 });
 afterEach(() => {
@@ -64,23 +70,24 @@ async function start() {
 
 describe('a broken key-value store', () => {
   it.each([
-    ['getItem', 'client', 'SelectGenderScreen', 0],
-    ['setItem', 'client', 'SelectGenderScreen', 0],
-    ['getItem', 'path', 'SelectGenderScreen', 0],
-    ['setItem', 'path', 'LaunchScreen', 1],
-    ['getItem', 'offer', 'LaunchScreen', 1],
-    ['setItem', 'offer', 'SelectGenderScreen', 0],
-    ['getItem', 'reducerVersion', 'SelectGenderScreen', 0],
-    ['setItem', 'reducerVersion', 'SelectGenderScreen', 0],
-    ['getItem', 'primary', 'SelectGenderScreen', 0],
-    ['setItem', 'primary', 'SelectGenderScreen', 0],
-  ] as [Op, string, string, number][])(
+    ['getItem', 'client', 'SelectGenderScreen', 0, []],
+    ['setItem', 'client', 'SelectGenderScreen', 0, []],
+    ['getItem', 'path', 'SelectGenderScreen', 0, []],
+    ['setItem', 'path', 'LaunchScreen', 1, []],
+    ['getItem', 'offer', 'LaunchScreen', 1, []],
+    ['setItem', 'offer', 'SelectGenderScreen', 0, []],
+    ['getItem', 'reducerVersion', 'SelectGenderScreen', 0, []],
+    ['setItem', 'reducerVersion', 'SelectGenderScreen', 0, []],
+    ['getItem', 'primary', 'SelectGenderScreen', 0, []],
+    ['setItem', 'primary', 'SelectGenderScreen', 0, ['Error storing data']],
+  ] as [Op, string, string, number, string[]][])(
     'on %s of %s lands on %s, starts once and logs %i line(s)',
-    async (op, key, route, lines) => {
+    async (op, key, route, lines, persistErrors) => {
       breakKey(op, key);
       const result = await start();
       expect(result).toEqual({ route, startups: 1 });
       expect(warnings.filter((w) => w.includes('failed'))).toHaveLength(lines);
+      expect(errors).toEqual(persistErrors);
     },
   );
 

@@ -1,14 +1,14 @@
 import { Component, lazy, Suspense, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 
-import ScreenBackground from '../Screens/ScreenBackground';
 import { logFailure } from '../Platform/debugConsole';
+import ScreenBackground from '../Screens/ScreenBackground';
+import ScreenLoadFailed from './ScreenLoadFailed';
 
-// A screen whose code the browser fetches apart from the page's script (React.lazy over import()).
-// It can be fetched ahead; a screen fetched before it is first drawn draws at once, without a
-// fallback frame. Until then the screen's background stands in for it, and a failed fetch offers
-// to try again rather than ending the app.
+// A screen whose code is fetched apart from the app's first script (React.lazy over import()), as
+// the browser's later screens are. It can be fetched ahead; a screen fetched before it is first
+// drawn draws at once, without a fallback frame. Until then the screen's background stands in for
+// it, and a failed fetch offers to try again rather than ending the app.
 type ScreenModule = { default: ComponentType<any> };
 
 export type LazyScreen = { Screen: ComponentType<any>; prefetch: () => Promise<void> };
@@ -75,41 +75,6 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <ScreenBackground style={styles.failed} testID="screen-load-failed">
-        <p role="alert" style={messageStyle}>
-          This screen could not be loaded. Check the connection and try again.
-        </p>
-        <button type="button" onClick={this.retry} style={buttonStyle} data-testid="screen-retry">
-          TRY AGAIN
-        </button>
-      </ScreenBackground>
-    );
+    return <ScreenLoadFailed onRetry={this.retry} />;
   }
 }
-
-// The browser's own text and button: this view exists only there, and the page's first script
-// carries it, which react-native-web's Text and touchables would make larger.
-const messageStyle = {
-  margin: 0,
-  color: 'white',
-  font: '18px sans-serif',
-  textAlign: 'center',
-} as const;
-
-const buttonStyle = {
-  minHeight: 48,
-  minWidth: 160,
-  marginTop: 24,
-  padding: '0 24px',
-  border: '2px solid white',
-  borderRadius: 25,
-  background: '#9038cd',
-  color: 'white',
-  font: 'bold 16px sans-serif',
-  cursor: 'pointer',
-} as const;
-
-const styles = StyleSheet.create({
-  failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-});

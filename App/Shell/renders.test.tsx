@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ProfilerOnRenderCallback } from 'react';
 
+import { backAction, pushAction } from '../Navigation/navigationActions';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { backAction, pushAction } from './navigationActions';
 
 // Every screen drawn inside a Profiler named after its route, so a test sees which screens redraw.
 const mockRenders: string[] = [];

@@ -1,34 +1,38 @@
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { Reducer } from 'redux';
-import { persistReducer } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import PersistSettings from '../Config/PersistSettings';
+import appNavigatorMiddleware from '../Navigation/appNavigatorMiddleware';
 import type { UserService } from '../Services/GithubService';
-import appNavigatorMiddleware from '../Shell/appNavigatorMiddleware';
-import { updateReducers } from './Rehydrator';
-import RootTask from './RootTask';
-import { rootReducer } from './rootReducer';
+import { createForwardingMiddleware } from './forwardingMiddleware';
+import { whenTasksArrive } from './lateTasks';
+import { loadTasks } from './loadTasks';
+import NavReducer from './NavReducer';
 import type { RootState } from './rootReducer';
 
 type Options = { userService?: UserService; persistActive?: boolean };
 
-/** Builds the one store of a start. Tests may pass a fake user service or switch persistence off. */
+/**
+ * Builds the one store of a start, the same way on every platform: the navigator's slice and a
+ * place for the middleware that comes later, then the tasks, which bring every slice (persisted),
+ * the background tasks and the restore. The phone's bundle carries the tasks, so they join at
+ * once; the browser's come with the later screens' chunk, after the launch screen's first frame.
+ * Tests may pass a fake user service or switch persistence off.
+ */
 export default function StoreFactory({
   userService,
   persistActive = PersistSettings.active,
 }: Options = {}) {
-  const reducer = (
-    persistActive ? persistReducer(PersistSettings.storeConfig, rootReducer as never) : rootReducer
-  ) as Reducer<RootState>;
-  const sagaMiddleware = createSagaMiddleware();
+  const tasks = createForwardingMiddleware();
+  const launchReducer = combineReducers({ nav: NavReducer }) as unknown as Reducer<RootState>;
   // Redux's own store: nothing here needs what Redux Toolkit would add to every bundle.
-  const store = createStore(reducer, applyMiddleware(appNavigatorMiddleware, sagaMiddleware));
-  if (persistActive) updateReducers(store);
-  const task = userService
-    ? sagaMiddleware.run(RootTask, userService)
-    : sagaMiddleware.run(RootTask);
-  return Object.assign(store, { rootTask: task });
+  const store = createStore(
+    launchReducer,
+    applyMiddleware(appNavigatorMiddleware, tasks.middleware),
+  );
+  whenTasksArrive(({ installTasks }) => installTasks(store, tasks, { userService, persistActive }));
+  loadTasks();
+  return store;
 }
 
 export type AppStore = ReturnType<typeof StoreFactory>;

@@ -2,9 +2,9 @@ import type { Reducer, Store } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import PersistSettings from '../Config/PersistSettings';
 import type { UserService } from '../Services/GithubService';
 import type { ForwardingMiddleware } from './forwardingMiddleware';
+import { persistConfig } from './persistConfig';
 import { updateReducers } from './Rehydrator';
 import RootTask from './RootTask';
 import { rootReducer } from './rootReducer';
@@ -13,8 +13,8 @@ import type { RootState } from './rootReducer';
 type Options = { userService?: UserService; persistActive: boolean };
 
 /**
- * What the browser's store takes on once its first frame is drawn, in the order in which the
- * phone's store is built: every slice (persisted), the background tasks, then the restore, which
+ * What a store takes on once the tasks' code is there (on the phone at once, in the browser after
+ * the first frame): every slice (persisted), the background tasks, then the restore, which
  * dispatches startup when it has ended.
  */
 export function installTasks(
@@ -24,7 +24,7 @@ export function installTasks(
 ): void {
   store.replaceReducer(
     (persistActive
-      ? persistReducer(PersistSettings.storeConfig, rootReducer as never)
+      ? persistReducer(persistConfig, rootReducer as never)
       : rootReducer) as Reducer<RootState>,
   );
   const sagaMiddleware = createSagaMiddleware();

@@ -1,7 +1,7 @@
 import { logFailure } from '../Platform/debugConsole';
 
-// In the browser the store's tasks come in the chunk of the later screens, which the Shell
-// fetches once the first frame is on screen; a store waits here for them.
+// A store waits here for its tasks. The phone hands them on as the store is built (loadTasks);
+// the browser once the later screens' chunk, which the Shell fetches after the first frame, is in.
 type StoreTasks = typeof import('./StoreTasks');
 type Install = (tasks: StoreTasks) => void;
 

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
-import NavReducer from '../Shell/NavReducer';
 import { githubReducer } from './GithubRedux';
+import NavReducer from './NavReducer';
 import { searchReducer } from './SearchRedux';
 
 export const rootReducer = combineReducers({

@@ -1,6 +1,8 @@
 // The input type an Android text input ends up with, from the props React Native hands it, worked
 // out as ReactTextInputManager.kt does: each prop clears its flags and sets its own on the
-// EditText's input type, which starts as plain text. The keyboard reads its layout, its
+// EditText's input type, which starts as plain text; the capitals rule is staged and settled last,
+// against the class the keyboard type chose (a class other than text keeps no sentence capitals,
+// as those bits mean signed and decimal to a number pad). The keyboard reads its layout, its
 // capitals and its suggestions from these bits (android.text.InputType).
 
 export const InputType = {
@@ -51,18 +53,20 @@ export function androidInputType(props: Props): number {
       props.secureTextEntry ? InputType.VARIATION_PASSWORD : 0,
     );
   }
-  // TextInput.js sends "sentences" when no rule is given.
-  const byCaps: Record<string, number> = {
-    none: 0,
-    characters: InputType.CAP_CHARACTERS,
-    words: InputType.CAP_WORDS,
-  };
-  stage(CAPS, byCaps[props.autoCapitalize ?? 'sentences'] ?? InputType.CAP_SENTENCES);
   if (props.autoCorrect !== undefined) {
     stage(
       InputType.AUTO_CORRECT | InputType.NO_SUGGESTIONS,
       props.autoCorrect ? InputType.AUTO_CORRECT : InputType.NO_SUGGESTIONS,
     );
   }
+  // TextInput.js sends "sentences" when no rule is given.
+  const byCaps: Record<string, number> = {
+    none: 0,
+    characters: InputType.CAP_CHARACTERS,
+    words: InputType.CAP_WORDS,
+  };
+  const caps = byCaps[props.autoCapitalize ?? 'sentences'] ?? InputType.CAP_SENTENCES;
+  if ((type & InputType.MASK_CLASS) === InputType.CLASS_TEXT) stage(CAPS, caps);
+  else stage(InputType.CAP_SENTENCES, 0);
   return type;
 }

@@ -1,15 +1,17 @@
-// Stands in for the platform's back key: handlers are asked last-registered first.
-export type BackKeyHandler = () => boolean;
+import type { BackKey, BackKeyHandler } from '../Platform/backKeyTypes';
 
+export type { BackKeyHandler } from '../Platform/backKeyTypes';
+
+// Stands in for the platform's back key: handlers are asked last-registered first.
 const handlers: BackKeyHandler[] = [];
 
-export function addBackKeyHandler(handler: BackKeyHandler): () => void {
+export const addBackKeyHandler: BackKey['addBackKeyHandler'] = (handler) => {
   handlers.push(handler);
   return () => {
     const i = handlers.lastIndexOf(handler);
     if (i >= 0) handlers.splice(i, 1);
   };
-}
+};
 
 /** Presses the key; true when some handler used the press, false when the platform's default follows. */
 export function pressBack(): boolean {

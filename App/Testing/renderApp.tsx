@@ -1,10 +1,10 @@
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { resetAction } from '../Shell/navigationActions';
-import type { NavigationParams } from '../Shell/navigationActions';
+import { resetAction } from '../Navigation/navigationActions';
+import type { NavigationParams } from '../Navigation/navigationActions';
+import type { RouteName } from '../Navigation/routeNames';
 import NavigatorView from '../Shell/NavigatorView';
-import type { RouteName } from '../Shell/routeNames';
 import StoreFactory from '../Store/StoreFactory';
 import { fakeUserService } from './fakeUserService';
 

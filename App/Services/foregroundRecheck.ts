@@ -1,7 +1,7 @@
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
-import { decideRecheck } from '../Services/launchRouting';
-import { StoredKeys } from '../Services/StoredKeys';
+import { decideRecheck } from './launchRouting';
+import { StoredKeys } from './StoredKeys';
 
 export type RecheckDeps = {
   getClient(): Promise<unknown>;

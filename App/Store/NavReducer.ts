@@ -1,6 +1,6 @@
-import { INITIAL_ROUTE, ROUTE_NAMES } from './routeNames';
-import { createStackRouter } from './stackRouter';
-import type { NavigationState } from './stackRouter';
+import { INITIAL_ROUTE, ROUTE_NAMES } from '../Navigation/routeNames';
+import { createStackRouter } from '../Navigation/stackRouter';
+import type { NavigationState } from '../Navigation/stackRouter';
 
 const router = createStackRouter(ROUTE_NAMES, INITIAL_ROUTE);
 

@@ -1,7 +1,6 @@
-import { backAction, pushAction, resetAction } from './navigationActions';
+import { backAction, pushAction, resetAction } from '../Navigation/navigationActions';
+import type { NavigationState } from '../Navigation/stackRouter';
 import NavReducer from './NavReducer';
-import { readParam } from './navigationOps';
-import type { NavigationState } from './stackRouter';
 
 const names = (s: NavigationState) => s.routes.map((r) => r.routeName);
 const initial = () => NavReducer(undefined, { type: '@@INIT' });
@@ -73,21 +72,5 @@ describe('the nav slice reducer', () => {
       'TermOfUseScreen',
     );
     expect(new Set(s.routes.map((r) => r.key)).size).toBe(5);
-  });
-});
-
-describe('readParam', () => {
-  const route = (params?: Record<string, unknown>) => ({
-    key: 'k',
-    routeName: 'DashboardScreen' as const,
-    params,
-  });
-  it.each([
-    ['a stored value', route({ url: 'https://x' }), 'url', 'https://x'],
-    ['a value of false', route({ flag: false }), 'flag', false],
-    ['a missing name', route({ other: 1 }), 'url', 'fallback'],
-    ['a route opened without parameters', route(), 'url', 'fallback'],
-  ])('reads %s', (_name, r, name, expected) => {
-    expect(readParam(r, name, 'fallback')).toBe(expected);
   });
 });

@@ -6,11 +6,26 @@ import { fakeUserService } from '../Testing/fakeUserService';
 import { settle } from '../Testing/settle';
 import { watchDispatches } from '../Testing/watchDispatches';
 import { StartupTypes } from './StartupActions';
+import StoreFactory from './StoreFactory';
 
-// The browser's store, whose tasks arrive with the later screens' chunk. Each test loads its own
-// copy of the modules, as a page load does.
+describe("the phone's store", () => {
+  it.each([true, false])(
+    'has every slice and its tasks as soon as it is built (persistence %p)',
+    async (persistActive) => {
+      const users = fakeUserService();
+      const store = StoreFactory({ userService: users, persistActive });
+      expect(Object.keys(store.getState())).toEqual(['nav', 'github', 'search']);
+      store.dispatch({ type: StartupTypes.STARTUP });
+      await settle();
+      expect(users.getUser).toHaveBeenCalledWith('Varnobe');
+    },
+  );
+});
+
+// The browser's store, the same factory with the browser's loadTasks: its tasks arrive with the
+// later screens' chunk. Each test loads its own copy of the modules, as a page load does.
 type Web = {
-  StoreFactory: typeof import('./StoreFactory.web').default;
+  StoreFactory: typeof StoreFactory;
   tasksArrived: typeof import('./lateTasks').tasksArrived;
   tasksFrom: typeof import('./lateTasks').tasksFrom;
   whenTasksArrive: typeof import('./lateTasks').whenTasksArrive;
@@ -20,8 +35,9 @@ type Web = {
 function load(): Web {
   let web: Web | undefined;
   jest.isolateModules(() => {
+    jest.doMock('./loadTasks', () => jest.requireActual('./loadTasks.web'));
     web = {
-      StoreFactory: require('./StoreFactory.web').default,
+      StoreFactory: require('./StoreFactory').default,
       tasksArrived: require('./lateTasks').tasksArrived,
       tasksFrom: require('./lateTasks').tasksFrom,
       whenTasksArrive: require('./lateTasks').whenTasksArrive,

@@ -1,0 +1,38 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { formStyles } from '../Theme/formStyles';
+import FieldMessage from './FieldMessage';
+
+export type FormFieldTexts = {
+  label: string;
+  /** A hint between the label and the field. */
+  hintAbove?: string;
+  /** A hint under the field, above its message. */
+  hint?: string;
+  /** The field's entry of its form's error record. */
+  message: string | false;
+};
+
+type Props = FormFieldTexts & {
+  /** Names the message line: `${testID}-error`. */
+  testID: string;
+  /** Draws the field itself, told whether the field holds a message. */
+  children: (failing: boolean) => ReactNode;
+};
+
+/**
+ * One field of a form, top to bottom: its label, a hint, the field, a hint, its message. Every
+ * form field is drawn here, so the texts around a field read in the same order on every screen.
+ */
+export default function FormField({ label, hintAbove, hint, message, testID, children }: Props) {
+  return (
+    <>
+      <Text style={formStyles.label}>{label}</Text>
+      {hintAbove ? <Text style={formStyles.hint}>{hintAbove}</Text> : null}
+      {children(message !== false)}
+      {hint ? <Text style={formStyles.hint}>{hint}</Text> : null}
+      <FieldMessage message={message} testID={`${testID}-error`} />
+    </>
+  );
+}

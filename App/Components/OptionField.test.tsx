@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import OptionField from './OptionField';
+
+const FIELD = {
+  label: ' Body Type: ',
+  placeholder: 'Select One',
+  testID: 'body',
+  options: [{ id: 1, value: 'Slim' }],
+  selected: undefined,
+  onChange: () => {},
+} as const;
+
+describe('an option field', () => {
+  it.each([
+    ['no message', false, '#fad5df'],
+    ['a message', 'Body Type is required', '#ff9680'],
+  ] as const)('with %s draws its box %s', (_case, message, colour) => {
+    render(<OptionField {...FIELD} message={message} />);
+    expect(screen.getByTestId('body-box')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.queryAllByRole('alert')).toHaveLength(message ? 1 : 0);
+  });
+
+  it('names its list after its label, without the blanks and the colon', () => {
+    render(<OptionField {...FIELD} message={false} />);
+    expect(screen.getByLabelText('Body Type')).toBe(screen.getByTestId('body'));
+    expect(screen.getByText(' Body Type: ')).toBeTruthy();
+  });
+});

@@ -1,0 +1,32 @@
+import type { ComponentProps } from 'react';
+
+import FormField from './FormField';
+import type { FormFieldTexts } from './FormField';
+import OptionPicker from './OptionPicker';
+
+type Props<T extends string | number> = Omit<
+  ComponentProps<typeof OptionPicker<T>>,
+  'label' | 'failing'
+> &
+  FormFieldTexts;
+
+/** The list's name for a screen reader: its label without the blanks and colon around it. */
+const spoken = (label: string) => label.trim().replace(/:$/, '').trim();
+
+/** A form's labelled drop-down in a pink box, with its message; the box turns with the message. */
+export default function OptionField<T extends string | number>({
+  label,
+  hintAbove,
+  hint,
+  message,
+  testID,
+  ...picker
+}: Props<T>) {
+  return (
+    <FormField label={label} hintAbove={hintAbove} hint={hint} message={message} testID={testID}>
+      {(failing) => (
+        <OptionPicker label={spoken(label)} failing={failing} testID={testID} {...picker} />
+      )}
+    </FormField>
+  );
+}
