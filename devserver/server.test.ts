@@ -157,7 +157,7 @@ describe('the dev segment service', () => {
   it.each([
     ['/offer?member=x', '127.0.0.1', ['http://localhost:PORT']],
     ['/landing', '127.0.0.1', ['http://localhost:PORT']],
-    ['/landing', 'localhost', ['http://127.0.0.1:PORT', 'http://[::1]:PORT']],
+    ['/landing', 'localhost', ['http://127.0.0.1:PORT']],
   ])(
     'lets its own page %p on %s be framed only by the app on the other name',
     async (path, name, framers) => {

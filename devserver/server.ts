@@ -390,12 +390,13 @@ export function createDevServer(options: DevServerOptions = {}) {
   }
 
   // The service's own pages are shown only in a frame of the app on the other loopback name (or
-  // of a page that may call it as its own): never under the app's origin, nor anywhere else.
+  // of a page that may call it as its own): never under the app's origin, nor anywhere else. A
+  // policy cannot name an IPv6 address, so an app at [::1] cannot frame them.
   function framersOf(req: IncomingMessage): string {
     const self = new URL(`http://${req.headers.host ?? 'localhost'}`).origin;
     const framers = [
       ...ownOrigins(req.socket.localPort ?? 0).filter(
-        (origin) => pageOrigin(new URL(origin).host) === self,
+        (origin) => !origin.includes('[') && pageOrigin(new URL(origin).host) === self,
       ),
       ...(options.appOrigins ?? []),
     ];
