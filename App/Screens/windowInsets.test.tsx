@@ -178,3 +178,22 @@ it('paints the bars over the web page with the dusk of the screen behind them', 
     paddingBottom: 48,
   });
 });
+
+it.each(INSETS)('keeps TRY AGAIN of a failed start above the bars, with %s', async (_, insets) => {
+  // The fade's timers; the settling between steps runs as it does.
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  try {
+    service.on('v1/client', () => 'fail');
+    const views = await open('LaunchScreen', insets);
+    await act(async () => {
+      jest.advanceTimersByTime(2600);
+    });
+    expect(warn).toHaveBeenCalled();
+    const button = views.layout().frame('launch-failure-retry')!;
+    expect(distance(button, 'bottom', insets)).toBeCloseTo(40 + 2, 5);
+    expect(distance(button, 'left', insets)).toBeGreaterThanOrEqual(50);
+  } finally {
+    jest.useRealTimers();
+  }
+});
