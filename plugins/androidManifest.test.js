@@ -73,6 +73,27 @@ describe('the generated Android project', () => {
   });
 });
 
+describe('the window and the keyboard', () => {
+  const mainActivity = () => /<activity android:name="\.MainActivity"[^>]*>/.exec(manifest)[0];
+
+  // Edge to edge, adjustResize no longer shrinks the window: the keyboard's insets reach the app
+  // (ReactRootView's keyboardDidShow), which makes room for the keyboard itself. adjustPan would
+  // move the whole window besides, under the app's own scrolling.
+  it('lets the keyboard resize, which edge to edge hands its insets to the app', () => {
+    expect(mainActivity()).toContain('android:windowSoftInputMode="adjustResize"');
+  });
+
+  // Gradle merges each library's manifest into the app's; the safe-area library's adds nothing.
+  it.each([['react-native-safe-area-context']])('adds nothing to it from %s', (library) => {
+    const own = readFileSync(
+      join(root, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
+    const inside = /<manifest\b[^>]*>([\s\S]*)<\/manifest>/.exec(own)[1];
+    expect(inside.trim()).toBe('');
+  });
+});
+
 describe("the generated project's JavaScript engine", () => {
   // Hermes V1 up to 250829098.0.15 leaks memory; React Native's Gradle plugin takes the
   // engine's version from this file unless the project turns V1 off.
