@@ -165,3 +165,15 @@ export async function openGenderScreen(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('select-gender-screen')).toBeVisible({ timeout: 10_000 });
   await dismissRatePrompt(page);
 }
+
+/** A phone's bars over the page, in CSS px: what env(safe-area-inset-*) gives edge to edge. */
+export type Bars = { top: number; bottom: number };
+
+/** Chromium's own safe-area override, as a phone's status and navigation bars set it. */
+export async function overrideSafeArea(page: Page, bars: Bars) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: bars.top, bottom: bars.bottom, left: 0, right: 0 },
+  });
+  return cdp;
+}

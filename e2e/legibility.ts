@@ -278,3 +278,88 @@ export async function accessibilityFindingsMidAnimation(
     await cdp.detach();
   }
 }
+
+/**
+ * Controls and lines of text under the bars that the member cannot scroll clear: each one on top
+ * of the screen that reaches into a band, unless a scrolling area around it can move it out.
+ * Full-screen pictures and backgrounds may lie there; a web page's frame may not.
+ */
+export async function underBars(page: Page, bars: { top: number; bottom: number }) {
+  return page.evaluate(({ top, bottom }) => {
+    const low = innerHeight - bottom;
+    const found: string[] = [];
+    const scrollerOf = (el: Element) => {
+      for (let at = el.parentElement; at; at = at.parentElement) {
+        const s = getComputedStyle(at);
+        if (/auto|scroll/.test(s.overflowY) && at.scrollHeight > at.clientHeight) return at;
+      }
+      return null;
+    };
+    // How far the area can still scroll up and down from where it stands.
+    const clearable = (el: Element, r: { top: number; bottom: number }) => {
+      const area = scrollerOf(el);
+      if (!area) return false;
+      const down = area.scrollHeight - area.clientHeight - area.scrollTop;
+      if (r.top < top && r.bottom > low) return false;
+      if (r.top < top) return area.scrollTop >= top - r.top;
+      return down >= r.bottom - low;
+    };
+    const onTop = (el: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(
+        Math.min(Math.max(x, 0), innerWidth - 1),
+        Math.min(Math.max(y, 0), innerHeight - 1),
+      );
+      return !!hit && (hit === el || el.contains(hit) || hit.contains(el));
+    };
+    const check = (el: Element, r: DOMRect, what: string) => {
+      if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return;
+      if (r.top >= top && r.bottom <= low) return;
+      if (
+        !onTop(el, r.left + r.width / 2, Math.min(Math.max(r.top + r.height / 2, 0), innerHeight))
+      ) {
+        return;
+      }
+      if (!clearable(el, r)) {
+        found.push(`${what} at ${Math.round(r.top)}–${Math.round(r.bottom)}`);
+      }
+    };
+    const controls = document.querySelectorAll(
+      'button, a, input, select, textarea, iframe, [role="button"], [role="link"], [role="radio"], [role="checkbox"]',
+    );
+    for (const el of Array.from(controls)) {
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const name =
+        el.getAttribute('aria-label') ?? el.getAttribute('placeholder') ?? el.textContent ?? '';
+      const r = el.getBoundingClientRect();
+      if (el.matches('iframe')) {
+        if (r.top < top || r.bottom > low) found.push(`the web page at ${r.top}–${r.bottom}`);
+        continue;
+      }
+      check(el, r, `${el.tagName.toLowerCase()} "${name.trim().slice(0, 30)}"`);
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent?.trim() ?? '';
+      if (!el || !text || el.closest('script, style, noscript, option')) continue;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const r of Array.from(range.getClientRects())) check(el, r, `"${text.slice(0, 30)}"`);
+    }
+    return found;
+  }, bars);
+}
+
+/** Draws the bars over the page for a picture: the status bar's and the navigation bar's bands. */
+export async function drawBars(page: Page, bars: { top: number; bottom: number }) {
+  return page.addStyleTag({
+    content: `
+      html::before, html::after {
+        content: ''; position: fixed; left: 0; right: 0; z-index: 2147483647;
+        pointer-events: none; background: rgba(0, 0, 0, 0.45);
+      }
+      html::before { top: 0; height: ${bars.top}px; }
+      html::after { bottom: 0; height: ${bars.bottom}px; }`,
+  });
+}

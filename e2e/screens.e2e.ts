@@ -1,35 +1,62 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { fillAccount, fillProfile, resetService, setFault, setFlow, shot } from './helpers';
+import {
+  fillAccount,
+  fillProfile,
+  overrideSafeArea,
+  resetService,
+  setFault,
+  setFlow,
+  shot,
+} from './helpers';
+import type { Bars } from './helpers';
 import {
   accessibilityFindings,
   accessibilityFindingsMidAnimation,
   contrastFailures,
+  drawBars,
   misfits,
   overlappingLines,
+  underBars,
 } from './legibility';
 
 // Every screen and dialog, from a small phone's window to a landscape one: no two lines of a text
 // running into each other, texts readable at WCAG AA against what is really behind them, full-screen
-// pictures that cover the window, and nothing serious for axe-core. The README's screenshots are
-// taken on the way.
-const SIZES = [
+// pictures that cover the window, and nothing serious for axe-core. Two phones again with a status
+// bar and the buttons' navigation bar over the page, as edge to edge draws them (Chromium's
+// safe-area override): no control and no line of text under either bar that the member cannot
+// scroll clear. The README's screenshots are taken on the way.
+const BARS: Bars = { top: 40, bottom: 48 };
+const UNDER_BARS = { contrast: false, axe: false, bars: BARS } as const;
+type Size = {
+  name: string;
+  width: number;
+  height: number;
+  contrast: boolean;
+  axe: boolean;
+  shots: 'none' | 'all' | 'some' | 'bars';
+  bars?: Bars;
+};
+const SIZES: readonly Size[] = [
   { name: 'small phone', width: 320, height: 568, contrast: false, axe: false, shots: 'none' },
   { name: 'phone', width: 360, height: 740, contrast: true, axe: true, shots: 'all' },
   { name: 'large phone', width: 412, height: 915, contrast: false, axe: false, shots: 'none' },
   { name: 'tablet', width: 800, height: 1280, contrast: true, axe: false, shots: 'some' },
   { name: 'landscape', width: 1280, height: 720, contrast: false, axe: false, shots: 'none' },
-] as const;
+  { name: 'phone under bars', width: 360, height: 740, ...UNDER_BARS, shots: 'bars' },
+  { name: 'large phone under bars', width: 412, height: 915, ...UNDER_BARS, shots: 'none' },
+];
 const TABLET_SHOTS = ['select-gender', 'match'];
+const BARS_SHOTS = ['match'];
 
-type Size = (typeof SIZES)[number];
 type Findings = Record<string, string[]>;
 
 function inspector(page: Page, size: Size, findings: Findings) {
   return async (screen: string, { picture = true, screenshot = true } = {}) => {
     const found = await overlappingLines(page);
     if (picture) found.push(...(await misfits(page)));
+    if (size.bars) found.push(...(await underBars(page, size.bars)));
     if (size.contrast) found.push(...(await contrastFailures(page)));
     if (size.axe) found.push(...(await accessibilityFindings(page)));
     if (found.length) findings[screen] = found;
@@ -37,16 +64,23 @@ function inspector(page: Page, size: Size, findings: Findings) {
     if (screenshot && size.shots === 'some' && TABLET_SHOTS.includes(screen)) {
       await shot(page, `${screen}-tablet`);
     }
+    if (screenshot && size.shots === 'bars' && size.bars && BARS_SHOTS.includes(screen)) {
+      const drawn = await drawBars(page, size.bars);
+      await shot(page, `${screen}-bars`);
+      await drawn.evaluate((el) => (el as Element).remove());
+    }
   };
 }
 
 for (const size of SIZES) {
-  test(`every screen reads and fits at ${size.width} by ${size.height}`, async ({
+  const under = size.bars ? ` under a ${size.bars.top} px and a ${size.bars.bottom} px bar` : '';
+  test(`every screen reads and fits at ${size.width} by ${size.height}${under}`, async ({
     page,
     request,
   }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width: size.width, height: size.height });
+    if (size.bars) await overrideSafeArea(page, size.bars);
     const findings: Findings = {};
     const inspect = inspector(page, size, findings);
     page.on('dialog', (d) => d.accept());
