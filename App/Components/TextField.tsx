@@ -11,8 +11,9 @@ type Props = Omit<ComponentProps<typeof TextBox>, 'failing'> &
   };
 
 /**
- * A form's labelled pink text entry with its hints and message; screen readers hear its
- * placeholder unless told otherwise.
+ * A form's labelled pink text entry with its hints and message. The entry is named by its visible
+ * label, tied to it (Android's labelled-by, the browser's aria-labelledby), and keeps its
+ * placeholder as the hint: a content description on an Android entry would stand in for its text.
  */
 export default function TextField({
   label,
@@ -26,10 +27,10 @@ export default function TextField({
 }: Props) {
   return (
     <FormField label={label} hintAbove={hintAbove} hint={hint} message={message} testID={testID}>
-      {(failing) => (
+      {(failing, labelId) => (
         <TextBox
           placeholder={placeholder}
-          accessibilityLabel={placeholder}
+          aria-labelledby={labelId}
           autoCapitalize="none"
           testID={testID}
           failing={marksFailure && failing}

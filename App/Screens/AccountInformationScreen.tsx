@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import FormField from '../Components/FormField';
+import FormField, { spokenLabel } from '../Components/FormField';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
 import OptionPicker from '../Components/OptionPicker';
@@ -11,6 +11,7 @@ import TextField from '../Components/TextField';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
@@ -23,6 +24,7 @@ import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
+const BIRTHDAY = ' Birthday: ';
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
 
@@ -84,6 +86,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground testID="account-information-screen">
+      <StatusBarStyle icons="light" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <StepIndicator step={2} />
         <View style={styles.form}>
@@ -142,11 +145,11 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             onChangeText={(password) => edit({ password })}
           />
 
-          <FormField label=" Birthday: " message={error.birthday} testID="account-birthday">
+          <FormField label={BIRTHDAY} message={error.birthday} testID="account-birthday">
             {(failing) => (
               <View style={styles.birthdayRow}>
                 <OptionPicker
-                  label="Month"
+                  label={`${spokenLabel(BIRTHDAY)} month`}
                   placeholder="Month"
                   testID="birthday-month"
                   style={styles.wideBox}
@@ -156,7 +159,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   onChange={chooseMonth}
                 />
                 <OptionPicker
-                  label="Day"
+                  label={`${spokenLabel(BIRTHDAY)} day`}
                   placeholder="Day"
                   testID="birthday-day"
                   style={styles.narrowBox}
@@ -166,7 +169,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   onChange={(day) => editBirthday({ day })}
                 />
                 <OptionPicker
-                  label="Year"
+                  label={`${spokenLabel(BIRTHDAY)} year`}
                   placeholder="Year"
                   testID="birthday-year"
                   style={styles.wideBox}

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../Navigation/navigationOps';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { isShowableAddress } from '../Platform/pageAddress';
 import { hideSplash } from '../Platform/splashScreen';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import WebPage from '../Platform/WebPage';
 import { dashboardPrompts } from '../Services/ratePromptRules';
 import { useRatePrompt } from './useRatePrompt';
@@ -32,6 +33,8 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
 
   return (
     <View style={styles.container} testID="dashboard-screen">
+      {/* Web pages are mostly light at the top. */}
+      <StatusBarStyle icons="dark" />
       <WebPage url={url} testID="dashboard-web-page" />
       <RatePrompt showDialogue={showDialogue} setShowDialogue={setShowDialogue} rateColor={PINK} />
     </View>

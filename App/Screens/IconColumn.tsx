@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import DecorativeImage from '../Components/DecorativeImage';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 
 import ScreenBackground from './ScreenBackground';
 
@@ -7,13 +10,10 @@ import ScreenBackground from './ScreenBackground';
 export default function IconColumn({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <ScreenBackground style={styles.background} testID={testID}>
+      <StatusBarStyle icons="light" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.iconBlock}>
-          <Image
-            source={require('../Images/icon.png')}
-            style={styles.icon}
-            accessibilityLabel="App icon"
-          />
+          <DecorativeImage source={require('../Images/icon.png')} style={styles.icon} />
         </View>
         {children}
       </ScrollView>

@@ -8,6 +8,7 @@ import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import type { FadeValue } from '../Platform/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
@@ -61,6 +62,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground style={styles.background} testID="launch-screen">
+      <StatusBarStyle icons="light" />
       <FadeInImage
         value={fadeAnim}
         duration={FADE_MS}

@@ -7,6 +7,7 @@ import LegalFooter from '../Components/LegalFooter';
 import RatePrompt from '../Components/RatePrompt';
 import StepIndicator from '../Components/StepIndicator';
 import type { ScreenProps } from '../Navigation/navigationOps';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { windowSize } from '../Platform/windowInfo';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
@@ -58,6 +59,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground testID="select-gender-screen">
+      <StatusBarStyle icons="light" />
       <View style={styles.column}>
         <StepIndicator step={1} />
         <Text style={styles.headline} numberOfLines={2} testID="gender-headline">

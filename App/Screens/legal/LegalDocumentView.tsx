@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
+import StatusBarStyle from '../../Platform/StatusBarStyle';
 import { DUSK_SHADE } from '../../Theme/formStyles';
 import ScreenBackground from '../ScreenBackground';
 import { fillIn } from './LegalBlock';
@@ -79,6 +80,8 @@ type Props = { blocks: readonly LegalBlock[]; onClose: () => void; testID: strin
 export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
   return (
     <ScreenBackground testID={testID}>
+      {/* The light panel runs under the status bar. */}
+      <StatusBarStyle icons="dark" />
       <ScrollView
         style={styles.panel}
         contentContainerStyle={styles.content}
