@@ -28,6 +28,7 @@ const PROFILE = {
   birthday: { day: 7, month: 3, year: 1990 },
   gender: 'women',
 };
+const RECORD = '{"ID":7,"black_listed":false}';
 const never = () => new Promise<FakeReply>(() => {});
 const press = async (testID: string) => {
   await act(async () => {
@@ -46,7 +47,7 @@ type Case = {
 const CASES: Record<string, Case> = {
   launch: { route: 'LaunchScreen' },
   gender: { route: 'SelectGenderScreen' },
-  'rate prompt': { route: 'SelectGenderScreen', record: '{"ID":7,"black_listed":false}' },
+  'rate prompt': { route: 'SelectGenderScreen', record: RECORD },
   account: { route: 'AccountInformationScreen', params: { gender: 'women' } },
   'account, messages up': {
     route: 'AccountInformationScreen',
@@ -67,16 +68,17 @@ const CASES: Record<string, Case> = {
       await press('account-next');
     },
   },
-  profile: { route: 'ProfileInformationScreen', params: PROFILE },
+  profile: { route: 'ProfileInformationScreen', params: PROFILE, record: RECORD },
   'profile, messages up': {
     route: 'ProfileInformationScreen',
     params: PROFILE,
+    record: RECORD,
     then: () => press('profile-complete'),
   },
   'profile, registering': {
     route: 'ProfileInformationScreen',
     params: PROFILE,
-    record: '{"ID":7,"black_listed":false}',
+    record: RECORD,
     then: async () => {
       service.on('dating-api/register', never);
       fireEvent.changeText(screen.getByTestId('profile-heading'), 'Night owl');
@@ -101,6 +103,8 @@ const CASES: Record<string, Case> = {
     },
   },
   dashboard: { route: 'DashboardScreen', params: { url: 'https://offer.example.com/o' } },
+  terms: { route: 'TermOfUseScreen' },
+  'privacy policy': { route: 'PrivacyPolicyScreen' },
 };
 
 async function stopsOf(name: string) {
@@ -112,10 +116,11 @@ async function stopsOf(name: string) {
   return talkBackStops(screen.toJSON() as Host | Host[] | null);
 }
 
+// The rights line and the two links; the "&" between them is no stop.
 const FOOTER = [
   'text "© 2019 mock. All rights reserved."',
-  'link "Terms Of Use "',
-  'link " Privacy Policy"',
+  'link "Terms Of Use"',
+  'link "Privacy Policy"',
 ];
 
 describe('what TalkBack says on every screen and the dialog', () => {
@@ -126,7 +131,7 @@ describe('what TalkBack says on every screen and the dialog', () => {
       [
         'progress bar "Step 1 of 3"',
         'text "Register for free to meet people interested in hookups and more!"',
-        'text "I am a... "',
+        'text "I am a..."',
         'radio button "Man" checked',
         'radio button "Woman" not checked',
         'button "NEXT"',
@@ -141,9 +146,199 @@ describe('what TalkBack says on every screen and the dialog', () => {
         'button "NO THANKS"',
       ],
     ],
+    [
+      'account',
+      [
+        'progress bar "Step 2 of 3"',
+        'text "Display Name:"',
+        'edit box for "Display Name:" hint "Choose a username"',
+        'text "(This will appear on your profile, no spaces)"',
+        'text "Email:"',
+        'edit box for "Email:" hint "Enter your email address"',
+        'text "(Must be a valid email address. You will not be able to login if it\'s incorrect)"',
+        'text "Password:"',
+        'edit box for "Password:" hint "Choose a Password" password',
+        'text "(6 - 16 characters MUST include numbers, no spaces)"',
+        'text "Birthday:"',
+        'drop down list "Birthday month" value "Month"',
+        'drop down list "Birthday day" value "Day"',
+        'drop down list "Birthday year" value "Year"',
+        'button "BACK"',
+        'button "NEXT"',
+        ...FOOTER,
+      ],
+    ],
+    [
+      'account, messages up',
+      [
+        'progress bar "Step 2 of 3"',
+        'text "Display Name:"',
+        'edit box for "Display Name:" hint "Choose a username"',
+        'text "(This will appear on your profile, no spaces)"',
+        'alert "Username is required, Please Enter!" live polite',
+        'text "Email:"',
+        'edit box for "Email:" hint "Enter your email address"',
+        'text "(Must be a valid email address. You will not be able to login if it\'s incorrect)"',
+        'alert "Email is required, Please Enter!" live polite',
+        'text "Password:"',
+        'edit box for "Password:" hint "Choose a Password" password',
+        'text "(6 - 16 characters MUST include numbers, no spaces)"',
+        'alert "Password is required, Please Enter!" live polite',
+        'text "Birthday:"',
+        'drop down list "Birthday month" value "Month"',
+        'drop down list "Birthday day" value "Day"',
+        'drop down list "Birthday year" value "Year"',
+        'alert "Complete all 3 fields of Birthday!" live polite',
+        'button "BACK"',
+        'button "NEXT"',
+        ...FOOTER,
+      ],
+    ],
+    [
+      'account, asking the service',
+      [
+        'progress bar "Step 2 of 3"',
+        'text "Display Name:"',
+        'edit box "luna_" for "Display Name:"',
+        'text "(This will appear on your profile, no spaces)"',
+        'text "Email:"',
+        'edit box "luna@example.com" for "Email:"',
+        'text "(Must be a valid email address. You will not be able to login if it\'s incorrect)"',
+        'text "Password:"',
+        'edit box for "Password:" hint "Choose a Password" password',
+        'text "(6 - 16 characters MUST include numbers, no spaces)"',
+        'text "Birthday:"',
+        'drop down list "Birthday month" value "Mar"',
+        'drop down list "Birthday day" value "7"',
+        'drop down list "Birthday year" value "1990"',
+        'button "BACK"',
+        'button "NEXT, loading" disabled',
+        ...FOOTER,
+      ],
+    ],
+    [
+      'profile',
+      [
+        'progress bar "Step 3 of 3"',
+        'text "Profile Headline:"',
+        'edit box for "Profile Headline:" hint "Describe yourself in one sentence..."',
+        'text "Tell Us About Yourself:"',
+        'text "What are you looking for in a hookup? (25 character min)"',
+        'edit box for "Tell Us About Yourself:" hint "What kind of hookup are you looking for?"',
+        'text "Note: Emails, contact information AND websites are not allowed"',
+        'text "Mobile Number:"',
+        'text "(Optional but highly recommended)"',
+        'edit box for "Mobile Number:" hint "0-000-000-0000"',
+        'text "Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel."',
+        'text "Marital Status:"',
+        'drop down list "Marital Status" value "Select One"',
+        'text "Body Type:"',
+        'drop down list "Body Type" value "Select One"',
+        'text "Race:"',
+        'drop down list "Race" value "Select One"',
+        'checkbox "I agree to the Terms and Privacy Policy and certify that I am 18 or older" not checked',
+        'text "Yes, I agree to the Terms and Privacy Policy. I also certify that I am 18+ years or older."',
+        'link "Terms"',
+        'link "Privacy Policy"',
+        'button "COMPLETE PROFILE"',
+      ],
+    ],
+    [
+      'profile, messages up',
+      [
+        'progress bar "Step 3 of 3"',
+        'text "Profile Headline:"',
+        'edit box for "Profile Headline:" hint "Describe yourself in one sentence..."',
+        'alert "Profile Heading is required!" live polite',
+        'text "Tell Us About Yourself:"',
+        'text "What are you looking for in a hookup? (25 character min)"',
+        'edit box for "Tell Us About Yourself:" hint "What kind of hookup are you looking for?"',
+        'text "Note: Emails, contact information AND websites are not allowed"',
+        'alert "Please tell a little about yourself!" live polite',
+        'text "Mobile Number:"',
+        'text "(Optional but highly recommended)"',
+        'edit box for "Mobile Number:" hint "0-000-000-0000"',
+        'text "Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel."',
+        'text "Marital Status:"',
+        'drop down list "Marital Status" value "Select One"',
+        'alert "Marital is required, Please select an option" live polite',
+        'text "Body Type:"',
+        'drop down list "Body Type" value "Select One"',
+        'alert "Body Type is required, Please select an option" live polite',
+        'text "Race:"',
+        'drop down list "Race" value "Select One"',
+        'alert "Race is required, Please select an option" live polite',
+        'checkbox "I agree to the Terms and Privacy Policy and certify that I am 18 or older" not checked',
+        'text "Yes, I agree to the Terms and Privacy Policy. I also certify that I am 18+ years or older."',
+        'link "Terms"',
+        'link "Privacy Policy"',
+        'alert "Please accept term of conditions" live polite',
+        'button "COMPLETE PROFILE"',
+      ],
+    ],
+    [
+      'profile, registering',
+      [
+        'progress bar "Step 3 of 3"',
+        'text "Profile Headline:"',
+        'edit box "Night owl" for "Profile Headline:"',
+        'text "Tell Us About Yourself:"',
+        'text "What are you looking for in a hookup? (25 character min)"',
+        'edit box "Quiet walks and long talks after dark" for "Tell Us About Yourself:"',
+        'text "Note: Emails, contact information AND websites are not allowed"',
+        'text "Mobile Number:"',
+        'text "(Optional but highly recommended)"',
+        'edit box for "Mobile Number:" hint "0-000-000-0000"',
+        'text "Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel."',
+        'text "Marital Status:"',
+        'drop down list "Marital Status" value "Single"',
+        'text "Body Type:"',
+        'drop down list "Body Type" value "Average"',
+        'text "Race:"',
+        'drop down list "Race" value "Will tell you later"',
+        'checkbox "I agree to the Terms and Privacy Policy and certify that I am 18 or older" checked',
+        'text "Yes, I agree to the Terms and Privacy Policy. I also certify that I am 18+ years or older."',
+        'link "Terms"',
+        'link "Privacy Policy"',
+        'button "COMPLETE PROFILE, loading" disabled',
+      ],
+    ],
+    ['member options', ['button "SIGN IN"', 'button "CREATE ACCOUNT"']],
+    [
+      'sign in',
+      [
+        'edit box hint "Email Address"',
+        'edit box hint "Choose a Password" password',
+        'button "SIGN IN"',
+        'button "Create New Account"',
+      ],
+    ],
+    [
+      'match',
+      [
+        'text "Sarah / 24"',
+        'text "2 Mile away"',
+        'text "Online  / 24  / Toronto  / 2 Mile away"',
+        'button "No"',
+        'button "Yes"',
+      ],
+    ],
+    ['match, waiting', ['text "Waiting for more people to turn online"']],
+    ['dashboard', ['text "Web page"']],
   ])('%s', async (name, expected) => {
     const stops = await stopsOf(name);
     expect(stops.map(announce)).toEqual(expected);
     for (const s of stops) expect(announce(s)).not.toMatch(PRIVATE_USE);
+  });
+
+  it.each([
+    ['terms', 'Terms & Conditions.'],
+    ['privacy policy', 'Privacy Policy for mock'],
+  ])('%s: a stop per paragraph, then Close', async (name, title) => {
+    const stops = (await stopsOf(name)).map(announce);
+    expect(stops[0]).toBe(`text "${title}"`);
+    expect(stops.at(-1)).toBe('button "Close"');
+    expect(stops.slice(0, -1).every((s) => s.startsWith('text "'))).toBe(true);
+    expect(stops.length).toBeGreaterThan(10);
   });
 });

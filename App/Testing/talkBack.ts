@@ -45,6 +45,7 @@ type AndroidNode = {
   nativeID: string | undefined;
   range: boolean;
   value: string;
+  password?: boolean;
   testID: string | undefined;
   children: AndroidNode[];
 };
@@ -186,7 +187,9 @@ function toAndroid(host: Host, insideText = false): AndroidNode[] {
           ...base,
           kind: 'edit',
           focusable: p.accessible !== false && p.focusable !== false && p.editable !== false,
-          text: str(p.value) ?? str(p.defaultValue) ?? '',
+          // A password's text is not read out (unless the member asks for it in the settings).
+          text: p.secureTextEntry === true ? '' : (str(p.value) ?? str(p.defaultValue) ?? ''),
+          password: p.secureTextEntry === true,
           hint: str(p.placeholder) ?? '',
         },
       ];
@@ -249,7 +252,7 @@ function isSpeaking(n: AndroidNode): boolean {
 /** getTalkbackDescription: the description, the text, or the merged texts of the children. */
 function spokenName(n: AndroidNode): string {
   if (n.description && !(n.kind === 'edit' && n.text)) return n.description;
-  if (n.text) return n.kind === 'edit' ? n.text : n.text;
+  if (n.text) return n.text;
   return visibleChildren(n)
     .filter((c) => isSpeaking(c) && !actionable(c))
     .map(spokenName)
@@ -299,10 +302,12 @@ export function talkBackStops(root: Host | Host[] | null): Stop[] {
       if (checkable(n)) states.push(n.state.checked ? 'checked' : 'not checked');
       if (n.state.selected) states.push('selected');
       if (n.state.disabled) states.push('disabled');
+      if (n.password) states.push('password');
       stops.push({
         role: roleWord(n),
-        name: spokenName(n),
-        ...(label ? { label: spokenName(label) } : {}),
+        // TalkBack says nothing of the blanks around a text.
+        name: spokenName(n).trim(),
+        ...(label ? { label: spokenName(label).trim() } : {}),
         ...(n.value ? { value: n.value } : {}),
         ...(n.kind === 'edit' && n.hint && !n.text ? { hint: n.hint } : {}),
         states,
@@ -319,7 +324,7 @@ export function talkBackStops(root: Host | Host[] | null): Stop[] {
 /** A stop as one line: its role, what it is called and tied to, its hint, state and region. */
 export function announce(s: Stop): string {
   return [
-    `${s.role} "${s.name}"`,
+    s.name ? `${s.role} "${s.name}"` : s.role,
     s.label !== undefined ? `for "${s.label}"` : '',
     s.value !== undefined ? `value "${s.value}"` : '',
     s.hint !== undefined ? `hint "${s.hint}"` : '',

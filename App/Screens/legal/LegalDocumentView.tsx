@@ -4,6 +4,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
+import { SCROLLS_BY_KEYBOARD } from '../../Platform/keyboardScroll';
 import StatusBarStyle from '../../Platform/StatusBarStyle';
 import { DUSK_SHADE } from '../../Theme/formStyles';
 import ScreenBackground from '../ScreenBackground';
@@ -85,7 +86,7 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
       <ScrollView
         style={styles.panel}
         contentContainerStyle={styles.content}
-        focusable
+        focusable={SCROLLS_BY_KEYBOARD}
         testID={`${testID}-scroll`}
       >
         {renderBlocks(blocks, displayName())}
