@@ -1,5 +1,7 @@
 import { expect } from '@playwright/test';
 import type { APIRequestContext, ConsoleMessage, Page } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 export type Flow = 'api' | 'url' | 'member' | 'blacklisted';
 
@@ -21,17 +23,62 @@ export async function setFlow(request: APIRequestContext, flow: Flow, url?: stri
   await request.post('/__admin/flow', { data: { flow, url } });
 }
 
-export async function setFault(request: APIRequestContext, endpoint: string, fault: string) {
-  await request.post('/__admin/fault', { data: { endpoint, fault } });
+/** `origin` names a service other than the tests' own. */
+export async function setFault(
+  request: APIRequestContext,
+  endpoint: string,
+  fault: string,
+  origin = '',
+) {
+  await request.post(`${origin}/__admin/fault`, { data: { endpoint, fault } });
 }
 
-export async function serviceState(request: APIRequestContext) {
-  return (await request.get('/__admin/state')).json() as Promise<{
+export async function serviceState(request: APIRequestContext, origin = '') {
+  return (await request.get(`${origin}/__admin/state`)).json() as Promise<{
     flow: Flow;
     reports: Record<string, unknown>[];
     log: string[];
     members: number;
   }>;
+}
+
+/**
+ * A dev service of its own, started with the given switches on a free port, and the page's
+ * service requests sent to it rather than to the one the build was made for. The page sees its
+ * own origin answer; the service takes the page's origin as an app origin of its own.
+ */
+export async function useOwnService(page: Page, baseURL: string, switches: string[]) {
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      'devserver/main.ts',
+      '--port',
+      '0',
+      '--web',
+      'dist/e2e-web',
+      '--app-origin',
+      baseURL,
+      ...switches,
+    ],
+    { cwd: join(__dirname, '..'), stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  // Its error output goes where the tests' own does, which a passing run must leave empty.
+  child.stderr.on('data', (chunk: Buffer) => process.stderr.write(chunk));
+  const origin = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    child.stdout.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const port = /on http:\/\/localhost:(\d+)/.exec(out)?.[1];
+      if (port) resolve(`http://127.0.0.1:${port}`);
+    });
+    child.once('exit', (code) => reject(new Error(`the dev service ended (exit ${code})`)));
+  });
+  await page.route(`${baseURL}/segment/**`, (route) =>
+    route.continue({ url: origin + route.request().url().slice(baseURL.length) }),
+  );
+  return { origin, stop: () => child.kill() };
 }
 
 /** Everything the page writes to its console, where each message came from, and its uncaught errors. */

@@ -6,8 +6,10 @@ import {
   seedStorage,
   sendToBackgroundAndBack,
   serviceState,
+  setFault,
   setFlow,
   storedItem,
+  useOwnService,
   watchConsole,
 } from './helpers';
 import type { Flow } from './helpers';
@@ -76,20 +78,44 @@ test('a stored offer opens in flow api, and flow url still opens its own page', 
   );
 });
 
-test('without the service the launch screen stays and logs the failure', async ({
+test('a start the service fails offers TRY AGAIN, which routes once the service is back', async ({
   page,
   request,
+  baseURL,
 }) => {
-  await resetService(request, 'api');
-  await page.route('**/segment/v1/client', (route) => route.abort('connectionrefused'));
-  const { lines, errors } = watchConsole(page);
-  await page.goto('/');
-  await expect
-    .poll(() => lines, { timeout: 10_000 })
-    .toContain('No client record from the segment service');
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
-  expect(await storedItem(page, 'path')).toBeNull();
-  expect(errors).toEqual([]);
+  const service = await useOwnService(page, baseURL!, ['--fault', 'client=html500']);
+  try {
+    const { lines, errors } = watchConsole(page);
+    await page.goto('/');
+    const region = page.getByTestId('launch-failure-region');
+    // A live region from the start, so that screen readers announce the line that comes into it.
+    await expect(region).toHaveAttribute('aria-live', 'polite');
+    await expect(region).toBeEmpty();
+    await expect(region).toHaveText('Could not reach the service.', { timeout: 10_000 });
+    expect(lines).toContain('No client record from the segment service');
+    expect(await storedItem(page, 'path')).toBeNull();
+
+    // Still failing: reported again, and the line comes back.
+    const retry = page.getByRole('button', { name: 'TRY AGAIN' });
+    await retry.click();
+    await expect
+      .poll(async () => (await serviceState(request, service.origin)).reports)
+      .toHaveLength(2);
+    await expect(region).toHaveText('Could not reach the service.');
+
+    await setFault(request, 'client', 'none', service.origin);
+    const started = Date.now();
+    await retry.click();
+    await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+    // The logo does not fade in again.
+    expect(Date.now() - started).toBeLessThan(2500);
+    expect(await storedItem(page, 'path')).toBe('api');
+    expect((await serviceState(request, service.origin)).reports).toHaveLength(3);
+    expect(lines.filter((l) => l === 'No client record from the segment service')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  } finally {
+    service.stop();
+  }
 });
 
 test('coming back to the foreground starts afresh only when the flow has changed', async ({

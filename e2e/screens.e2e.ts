@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { fillAccount, fillProfile, resetService, setFlow, shot } from './helpers';
+import { fillAccount, fillProfile, resetService, setFault, setFlow, shot } from './helpers';
 import {
   accessibilityFindings,
   accessibilityFindingsMidAnimation,
@@ -50,6 +50,13 @@ for (const size of SIZES) {
     const findings: Findings = {};
     const inspect = inspector(page, size, findings);
     page.on('dialog', (d) => d.accept());
+
+    // A start the service fails: its line and TRY AGAIN.
+    await resetService(request, 'api');
+    await setFault(request, 'client', 'html500');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 10_000 });
+    await inspect('launch-failed');
 
     // The native sign-up, with its messages up where a form can show them. The launch screen is
     // held until it has been looked at.

@@ -95,7 +95,11 @@ export default function CheckBox({ value, name }: CheckBoxProps & { name: string
     file: 'App/Platform/splashScreen.web.ts',
     text: `export function holdSplash(): void {}
 `,
-    errors: ['App/Screens/DashboardScreen.tsx TS2724', 'App/Screens/useSplashHideTimer.ts TS2724'],
+    errors: [
+      'App/Screens/DashboardScreen.tsx TS2724',
+      'App/Screens/LaunchScreen.tsx TS2724',
+      'App/Screens/useSplashHideTimer.ts TS2724',
+    ],
   },
 ];
 

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import RetryNotice from '../Components/RetryNotice';
+import type { RetryPhase } from '../Components/retryNoticeTypes';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { useOnStack } from '../Navigation/useOnStack';
 import { logFailure, logLine } from '../Platform/debugConsole';
@@ -8,6 +10,7 @@ import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import type { FadeValue } from '../Platform/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
+import { hideSplash } from '../Platform/splashScreen';
 import StatusBarStyle from '../Platform/StatusBarStyle';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
@@ -17,67 +20,117 @@ import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
 export const FADE_MS = 2500;
+export const LAUNCH_FAILED = 'Could not reach the service.';
 
 // Ends with the fade and never before its full duration: a device with animations switched
-// off finishes the animation at once, and the routing must still wait.
-function loadAnimation(fadeAnim: FadeValue): Promise<void> {
-  const duration = new Promise<void>((done) => setTimeout(done, FADE_MS));
-  return Promise.all([runFade(fadeAnim, FADE_MS), duration]).then(() => undefined);
+// off finishes the animation at once, and the routing must still wait. A screen that goes away
+// before then stops the clock, so no timer outlives it.
+function loadAnimation(fadeAnim: FadeValue): { ended: Promise<void>; stop: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const duration = new Promise<void>((done) => {
+    timer = setTimeout(done, FADE_MS);
+  });
+  return {
+    ended: Promise.all([runFade(fadeAnim, FADE_MS), duration]).then(() => undefined),
+    stop: () => clearTimeout(timer),
+  };
+}
+
+function valueOf<T>(result: PromiseSettledResult<T>): T {
+  if (result.status === 'rejected') throw result.reason;
+  return result.value;
 }
 
 export default function LaunchScreen({ navigation }: ScreenProps) {
   const [fadeAnim] = useState(createFadeValue);
+  const [phase, setPhase] = useState<RetryPhase>('none');
+  const running = useRef(false);
   const onStack = useOnStack();
 
-  useEffect(() => {
-    async function init() {
-      // Routing waits for all three, so it never lands before the fade has ended. The fade's
-      // clock starts with the screen; the device report and the storage read wait for the
-      // screen's first frame, which in the browser they would otherwise hold up.
-      const fade = loadAnimation(fadeAnim);
-      const [record, , offer] = await afterFirstFrame().then(() =>
-        Promise.all([getClient(api), fade, keyValueStore.getItem(StoredKeys.offer)]),
-      );
-      const decision = decideLaunch(record, offer);
-      if (decision.kind === 'failure') throw new Error(decision.message);
-      // The re-check may have replaced the stack meanwhile; then it decides, not this screen.
+  // One start: the device report, the offer read and the routing. Routing waits for all three,
+  // so it never lands before the fade has ended.
+  async function start(fade: Promise<void>) {
+    // Every step ends first: a failed read shows no failure while the logo is still fading in.
+    const [client, , stored] = await Promise.allSettled([
+      getClient(api),
+      fade,
+      keyValueStore.getItem(StoredKeys.offer),
+    ]);
+    const decision = decideLaunch(valueOf(client), valueOf(stored));
+    if (decision.kind === 'failure') throw new Error(decision.message);
+    // The re-check may have replaced the stack meanwhile; then it decides, not this screen.
+    if (!onStack()) return;
+    if (decision.kind === 'route') {
+      await keyValueStore.setItem(StoredKeys.path, decision.path);
       if (!onStack()) return;
-      if (decision.kind === 'route') {
-        await keyValueStore.setItem(StoredKeys.path, decision.path);
-        if (!onStack()) return;
-        if (decision.notice) logLine(decision.notice);
-      }
-      navigation.resetStack(
-        decision.route,
-        decision.kind === 'route' ? decision.params : undefined,
-      );
+      if (decision.notice) logLine(decision.notice);
     }
-    // A launch screen the re-check has reset away ends quietly: its routing no longer matters.
-    init().catch((e: unknown) => {
-      if (onStack()) logFailure(e);
-    });
+    navigation.resetStack(decision.route, decision.kind === 'route' ? decision.params : undefined);
+  }
+
+  // A failed start shows the screen (on Android the held splash stops all drawing) and offers
+  // to start again. A launch screen the re-check has reset away ends quietly.
+  function attempt(run: () => Promise<void>) {
+    running.current = true;
+    run()
+      .catch((e: unknown) => {
+        if (!onStack()) return;
+        logFailure(e);
+        hideSplash();
+        setPhase('failed');
+      })
+      .finally(() => {
+        running.current = false;
+      });
+  }
+
+  useEffect(() => {
+    // The fade's clock starts with the screen; the device report and the storage read wait for
+    // the screen's first frame, which in the browser they would otherwise hold up.
+    const fade = loadAnimation(fadeAnim);
+    attempt(() => afterFirstFrame().then(() => start(fade.ended)));
+    return fade.stop;
     // Runs once per mount; the handle of this route never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The logo has faded in by now, and stays.
+  const retry = () => {
+    if (running.current) return;
+    setPhase('retrying');
+    attempt(() => start(Promise.resolve()));
+  };
+
   return (
     <ScreenBackground style={styles.background} testID="launch-screen">
       <StatusBarStyle icons="light" />
-      <FadeInImage
-        value={fadeAnim}
-        duration={FADE_MS}
-        source={require('../Images/icon.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="App logo"
-        testID="launch-logo"
-      />
+      <View style={styles.logoArea}>
+        <FadeInImage
+          value={fadeAnim}
+          duration={FADE_MS}
+          source={require('../Images/icon.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityRole="image"
+          accessibilityLabel="App logo"
+          testID="launch-logo"
+        />
+      </View>
+      <RetryNotice phase={phase} message={LAUNCH_FAILED} onRetry={retry} testID="launch-failure" />
     </ScreenBackground>
   );
 }
 
+// Without a notice the logo's area is the whole screen, as it always was; a notice takes its room
+// from the foot of it, and a logo taller than what is left is cut rather than drawn over it.
 const styles = StyleSheet.create({
-  background: { paddingHorizontal: 50, justifyContent: 'center', alignItems: 'center' },
+  background: { paddingHorizontal: 50 },
+  logoArea: {
+    flex: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   logo: { width: '100%', height: undefined, aspectRatio: 1 },
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
@@ -18,7 +18,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   service = installFakeSegmentService();
 });
-afterEach(() => service.uninstall());
+afterEach(() => {
+  service.uninstall();
+  jest.useRealTimers();
+});
 
 const PROFILE_PARAMS = {
   username: 'luna_',
@@ -110,6 +113,23 @@ describe('touch areas, as Android draws the controls', () => {
     const { drawn, touch } = entryOf(id);
     expect(drawn).toBeCloseTo(d, 1);
     expect(touch).toBeCloseTo(t, 1);
+  });
+
+  it('LaunchScreen: TRY AGAIN after a failed start is drawn 43.89 high and hit 48.89 high', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    service.on('v1/client', () => 'fail');
+    renderApp();
+    for (const ms of [0, 2600]) {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    }
+    const { drawn, touch, across } = touchOf('launch-failure-retry', WIDE);
+    expect(drawn).toBeCloseTo(43.89, 1);
+    expect(touch).toBeCloseTo(48.89, 1);
+    expect(across).toBeGreaterThanOrEqual(48);
+    expect(warn).toHaveBeenCalledWith('No client record from the segment service');
   });
 
   it('lets the two sign-in fields, 15 apart, share the gap between them', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { retryButtonStyle } from '../Components/retryButtonStyle';
 import ScreenBackground from '../Screens/ScreenBackground';
 import { LOAD_FAILED_TEXTS } from './screenLoadFailedTypes';
 import type { ScreenLoadFailedProps } from './screenLoadFailedTypes';
@@ -26,18 +27,7 @@ const messageStyle = {
   textAlign: 'center',
 } as const;
 
-const buttonStyle = {
-  minHeight: 48,
-  minWidth: 160,
-  marginTop: 24,
-  padding: '0 24px',
-  border: '2px solid white',
-  borderRadius: 25,
-  background: '#9038cd',
-  color: 'white',
-  font: 'bold 16px sans-serif',
-  cursor: 'pointer',
-} as const;
+const buttonStyle = { ...retryButtonStyle, marginTop: 24 } as const;
 
 const styles = StyleSheet.create({
   failed: { justifyContent: 'center', alignItems: 'center', padding: 24 },
