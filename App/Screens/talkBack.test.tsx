@@ -38,14 +38,44 @@ const press = async (testID: string) => {
 };
 
 type Case = {
-  route: RouteName;
+  route?: RouteName;
+  /** Runs on a fake clock, from the app's start: the launch screen's fade and time-outs. */
+  start?: () => void;
   params?: NavigationParams;
   record?: string;
   then?: () => Promise<void>;
 };
 
+// The device report fails: the launch screen offers TRY AGAIN once its fade has had its time.
+const failedStart = () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  service.on('v1/client', () => 'fail');
+};
+const tick = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
 const CASES: Record<string, Case> = {
   launch: { route: 'LaunchScreen' },
+  'launch, failed': {
+    start: failedStart,
+    then: async () => {
+      for (const ms of [0, 2500, 100]) await tick(ms);
+    },
+  },
+  'launch, trying again': {
+    start: failedStart,
+    then: async () => {
+      for (const ms of [0, 2500, 100]) await tick(ms);
+      service.on('v1/client', never);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('launch-failure-retry'));
+      });
+      await tick(0);
+    },
+  },
   gender: { route: 'SelectGenderScreen' },
   'rate prompt': { route: 'SelectGenderScreen', record: RECORD },
   account: { route: 'AccountInformationScreen', params: { gender: 'women' } },
@@ -110,6 +140,17 @@ const CASES: Record<string, Case> = {
 async function stopsOf(name: string) {
   const c = CASES[name]!;
   if (c.record) await AsyncStorage.setItem('client', c.record);
+  if (c.start) {
+    jest.useFakeTimers();
+    c.start();
+    try {
+      renderApp();
+      await c.then?.();
+      return talkBackStops(screen.toJSON() as Host | Host[] | null);
+    } finally {
+      jest.useRealTimers();
+    }
+  }
   renderApp(c.route, c.params);
   await settle();
   await c.then?.();
@@ -126,6 +167,11 @@ const FOOTER = [
 describe('what TalkBack says on every screen and the dialog', () => {
   it.each<[string, string[]]>([
     ['launch', ['image "App logo"']],
+    [
+      'launch, failed',
+      ['image "App logo"', 'text "Could not reach the service." live polite', 'button "TRY AGAIN"'],
+    ],
+    ['launch, trying again', ['image "App logo"', 'button "TRY AGAIN, loading" disabled']],
     [
       'gender',
       [
