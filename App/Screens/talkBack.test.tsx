@@ -148,6 +148,8 @@ async function stopsOf(name: string) {
       await c.then?.();
       return talkBackStops(screen.toJSON() as Host | Host[] | null);
     } finally {
+      // Gone before the service fails what is still pending: the screen then ends quietly.
+      screen.unmount();
       jest.useRealTimers();
     }
   }
