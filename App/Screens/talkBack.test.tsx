@@ -19,7 +19,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   service = installFakeSegmentService();
 });
-afterEach(() => service.uninstall());
+// What was still waiting on the service fails with it, and is logged before the test ends.
+afterEach(async () => {
+  service.uninstall();
+  await settle();
+});
 
 const PROFILE = {
   username: 'luna_',
@@ -29,7 +33,11 @@ const PROFILE = {
   gender: 'women',
 };
 const RECORD = '{"ID":7,"black_listed":false}';
-const never = () => new Promise<FakeReply>(() => {});
+// An answer that never comes; the screen then logs the failure when the service goes away.
+const never = () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  return new Promise<FakeReply>(() => {});
+};
 const press = async (testID: string) => {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
