@@ -24,7 +24,10 @@ function inspector(page: Page, scaling: Scaling, findings: Findings) {
 }
 
 for (const scaling of SCALINGS) {
-  test(`every screen keeps its texts whole and apart, ${scaling.name}`, async ({ page, request }) => {
+  test(`every screen keeps its texts whole and apart, ${scaling.name}`, async ({
+    page,
+    request,
+  }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width: 360, height: 740 });
     const findings: Findings = {};

@@ -125,7 +125,13 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
       const x = Math.min(Math.max((r.left + r.right) / 2, 0), innerWidth - 1);
       const y = Math.min(Math.max((r.top + r.bottom) / 2, 0), innerHeight - 1);
       const hit = document.elementFromPoint(x, y);
-      return !!hit && (hit === el || el.contains(hit) || hit.contains(el) || !!hit.closest('input, textarea, label'));
+      return (
+        !!hit &&
+        (hit === el ||
+          el.contains(hit) ||
+          hit.contains(el) ||
+          !!hit.closest('input, textarea, label'))
+      );
     };
     const label = (el: Element) => (el.textContent ?? '').trim().slice(0, 40);
     const allowedCut = (el: Element) => allowed.some((id) => el.closest(`[data-testid="${id}"]`));
@@ -135,7 +141,8 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
-      if (!el || !node.textContent?.trim() || el.closest('script, style, noscript, option')) continue;
+      if (!el || !node.textContent?.trim() || el.closest('script, style, noscript, option'))
+        continue;
       if (!shown(el)) continue;
       const range = document.createRange();
       range.selectNodeContents(node);
@@ -147,7 +154,8 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
           let scrolls = false;
           for (let at: Element | null = el; at; at = at.parentElement) {
             const oy = getComputedStyle(at).overflowY;
-            if ((oy === 'auto' || oy === 'scroll') && at.scrollHeight > at.clientHeight) scrolls = true;
+            if ((oy === 'auto' || oy === 'scroll') && at.scrollHeight > at.clientHeight)
+              scrolls = true;
           }
           if (!scrolls && !allowedCut(el)) problems.push(`"${label(el)}" is cut off by the window`);
           continue;
@@ -159,8 +167,15 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
           : el.closest('button, [role="button"]');
         if (holder) {
           const h = holder.getBoundingClientRect();
-          if (box.left < h.left - 0.5 || box.right > h.right + 0.5 || box.top < h.top - 0.5 || box.bottom > h.bottom + 0.5)
-            problems.push(`"${label(el)}" spills out of its ${holder.getAttribute('role') ?? 'box'}`);
+          if (
+            box.left < h.left - 0.5 ||
+            box.right > h.right + 0.5 ||
+            box.top < h.top - 0.5 ||
+            box.bottom > h.bottom + 0.5
+          )
+            problems.push(
+              `"${label(el)}" spills out of its ${holder.getAttribute('role') ?? 'box'}`,
+            );
         }
         // Cut by a block that clips it and does not scroll that way, or by the window's sides.
         if (box.left < -0.5 || box.right > innerWidth + 0.5) {
@@ -197,7 +212,10 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
       const field = f as HTMLInputElement;
       if (field.type === 'checkbox') {
         const r = field.getBoundingClientRect();
-        controls.push({ el: field, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } });
+        controls.push({
+          el: field,
+          box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
+        });
         continue;
       }
       const room = inset(field);
@@ -222,7 +240,8 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
         document.body.appendChild(probe);
         const needed = probe.scrollHeight;
         probe.remove();
-        if (needed > f.clientHeight + 1) problems.push(`the text of the field "${text.slice(0, 40)}" is cut`);
+        if (needed > f.clientHeight + 1)
+          problems.push(`the text of the field "${text.slice(0, 40)}" is cut`);
       } else {
         const lineHeight = parseFloat(s.lineHeight) || parseFloat(s.fontSize) * 1.2;
         const width = canvas.measureText(text).width;
@@ -230,7 +249,10 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
         const arrow = f instanceof HTMLSelectElement ? 20 : 0;
         if (width > room.right - room.left - arrow + 0.5)
           problems.push(`the text of the field "${text.slice(0, 40)}" is cut at its side`);
-        if (lineHeight > room.bottom - room.top + 1 && parseFloat(s.fontSize) > room.bottom - room.top)
+        if (
+          lineHeight > room.bottom - room.top + 1 &&
+          parseFloat(s.fontSize) > room.bottom - room.top
+        )
           problems.push(`the text of the field "${text.slice(0, 40)}" is cut at its height`);
       }
     }
@@ -239,7 +261,8 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
     )) {
       if (!shown(el)) continue;
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0) controls.push({ el, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } });
+      if (r.width > 0 && r.height > 0)
+        controls.push({ el, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } });
     }
 
     // Crowding: a line against the lines of other texts, and against the controls it is no part of.
@@ -257,7 +280,10 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
       }
       for (const c of controls) {
         if (c.el.contains(a.el) || a.el.contains(c.el)) continue;
-        if (crosses(a.box, c.box)) problems.push(`"${label(a.el)}" runs into a control ("${label(c.el) || c.el.getAttribute('aria-label') || c.el.tagName}")`);
+        if (crosses(a.box, c.box))
+          problems.push(
+            `"${label(a.el)}" runs into a control ("${label(c.el) || c.el.getAttribute('aria-label') || c.el.tagName}")`,
+          );
       }
     }
     return [...new Set(problems)];
