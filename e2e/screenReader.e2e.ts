@@ -47,7 +47,7 @@ test('the account step names its fields by their labels and announces its messag
     ['Display Name:', 'Choose a username'],
     ['Email:', 'Enter your email address'],
     ['Password:', 'Choose a Password'],
-  ]) {
+  ] as const) {
     const field = page.getByRole('textbox', { name: label, exact: true });
     await expect(field).toHaveAttribute('placeholder', placeholder);
   }
@@ -59,7 +59,9 @@ test('the account step names its fields by their labels and announces its messag
   const alerts = page.getByRole('alert');
   await expect(alerts).toHaveCount(4);
   for (const alert of await alerts.all()) {
-    await expect(alert.locator('xpath=..')).toHaveAttribute('aria-live', 'polite');
+    expect(await alert.evaluate((el) => el.parentElement?.getAttribute('aria-live'))).toBe(
+      'polite',
+    );
   }
 
   // Busy while the service is asked: the name says so.

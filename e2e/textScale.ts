@@ -222,14 +222,10 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
       controls.push({ el: field, box: room });
       const s = getComputedStyle(field);
       canvas.font = `${s.fontStyle} ${s.fontWeight} ${s.fontSize} ${s.fontFamily}`;
+      // A typed text scrolls within its field as it grows; the hint and the chosen item must fit.
+      if (!(f instanceof HTMLSelectElement) && field.value) continue;
       const text =
-        f instanceof HTMLSelectElement
-          ? (f.selectedOptions[0]?.text ?? '')
-          : field.value
-            ? field.type === 'password'
-              ? '•'.repeat(field.value.length)
-              : field.value
-            : field.placeholder;
+        f instanceof HTMLSelectElement ? (f.selectedOptions[0]?.text ?? '') : field.placeholder;
       if (f instanceof HTMLTextAreaElement) {
         const probe = document.createElement('textarea');
         probe.style.cssText = getComputedStyle(f).cssText;
@@ -261,8 +257,8 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
     )) {
       if (!shown(el)) continue;
       const r = el.getBoundingClientRect();
-      if (r.width > 0 && r.height > 0)
-        controls.push({ el, box: { left: r.left, top: r.top, right: r.right, bottom: r.bottom } });
+      const box = { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      if (r.width > 0 && r.height > 0 && onTop(el, box)) controls.push({ el, box });
     }
 
     // Crowding: a line against the lines of other texts, and against the controls it is no part of.

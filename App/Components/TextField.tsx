@@ -8,6 +8,11 @@ type Props = Omit<ComponentProps<typeof TextBox>, 'failing'> &
   FormFieldTexts & {
     /** False where the message alone tells of a failure and the box keeps its pink. */
     marksFailure?: boolean;
+    /**
+     * A hint too long for one line at a large text scale wraps, and the box grows with it: the
+     * entry is a multi-line one whose Enter still submits (never a password's, which has one line).
+     */
+    wrapsHint?: boolean;
   };
 
 /**
@@ -21,6 +26,7 @@ export default function TextField({
   hint,
   message,
   marksFailure = true,
+  wrapsHint = false,
   placeholder,
   testID,
   ...box
@@ -34,6 +40,7 @@ export default function TextField({
           autoCapitalize="none"
           testID={testID}
           failing={marksFailure && failing}
+          {...(wrapsHint ? { multiline: true, submitBehavior: 'submit' as const } : {})}
           {...box}
         />
       )}

@@ -116,6 +116,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             message={error.email}
             marksFailure={false}
             placeholder="Enter your email address"
+            wrapsHint
             testID="account-email"
             content="email"
             autoComplete="email"

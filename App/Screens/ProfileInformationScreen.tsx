@@ -128,6 +128,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             label=" Profile Headline: "
             message={error.heading}
             placeholder="Describe yourself in one sentence..."
+            wrapsHint
             testID="profile-heading"
             returnKeyType="next"
             submitBehavior="submit"
