@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { fillAccount, fillProfile, resetService, setFault, setFlow } from './helpers';
 import { overlappingLines } from './legibility';
-import { applyTextScale, cutOrCrowded, SCALINGS } from './textScale';
+import { applyTextScale, cutOrCrowded, scaledSize, SCALINGS } from './textScale';
 import type { Scaling } from './textScale';
 
 // Every screen and the dialog at 360 by 740 with its texts scaled as Android scales them, at 1.3
@@ -52,6 +52,17 @@ for (const scaling of SCALINGS) {
     await page.getByRole('button', { name: 'NO THANKS' }).click();
     await expect(page.getByText('Please Support Our Free Application')).toBeHidden();
     await inspect('select-gender');
+    // The scale took: the 18 sp headline of a 360 dp window, and the 90 sp glyphs left alone.
+    const size = (id: string) =>
+      page.getByTestId(id).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    expect(await size('gender-headline')).toBeCloseTo(scaledSize(18, scaling), 1);
+    expect(
+      await page
+        .getByTestId('gender-male')
+        .locator('div[aria-hidden="true"]')
+        .first()
+        .evaluate((el) => parseFloat(getComputedStyle(el).fontSize)),
+    ).toBe(90);
     await page.getByRole('link', { name: 'Terms Of Use' }).click();
     await expect(page.getByText('Terms & Conditions.')).toBeVisible();
     await inspect('terms');

@@ -61,7 +61,7 @@ export async function applyTextScale(page: Page, scaling: Scaling): Promise<void
           .map((n) => n.textContent ?? '')
           .join('')
           .trim();
-        return own !== '' && /^[\uE000-\uF8FF]+$/u.test(own);
+        return own !== '' && /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]+$/u.test(own);
       };
       const plan: { el: HTMLElement; font?: number; line?: number; spacing?: number }[] = [];
       for (const el of Array.from(document.body.querySelectorAll<HTMLElement>('*'))) {
@@ -160,9 +160,8 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
           if (!scrolls && !allowedCut(el)) problems.push(`"${label(el)}" is cut off by the window`);
           continue;
         }
-        lines.push({ el, box });
         // A glyph keeps within the box drawn for it, a label within its button.
-        const holder = /^[\uE000-\uF8FF]+$/u.test(node.textContent.trim())
+        const holder = /^[\uE000-\uF8FF\u{F0000}-\u{10FFFF}]+$/u.test(node.textContent.trim())
           ? el.parentElement
           : el.closest('button, [role="button"]');
         if (holder) {
@@ -181,6 +180,7 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
         if (box.left < -0.5 || box.right > innerWidth + 0.5) {
           problems.push(`"${label(el)}" runs off the window's side`);
         }
+        let hidden = false;
         for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
           const s = getComputedStyle(at);
           const b = at.getBoundingClientRect();
@@ -188,17 +188,23 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
           const clipsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
           const cutX = clipsX && (box.left < b.left - 0.5 || box.right > b.right + 0.5);
           const cutY = clipsY && (box.top < b.top - 0.5 || box.bottom > b.bottom + 0.5);
-          if ((cutX || cutY) && !allowedCut(el)) {
-            problems.push(`"${label(el)}" is cut by its ${at.tagName.toLowerCase()}`);
+          if (cutX || cutY) {
+            if (!allowedCut(el))
+              problems.push(`"${label(el)}" is cut by its ${at.tagName.toLowerCase()}`);
+            hidden = true;
             break;
           }
         }
-        // A clamped text: its own box clips the lines past the clamp.
+        // A clamped text: its own box clips the lines past the clamp, which are not drawn.
         const own = getComputedStyle(el);
-        if (own.webkitLineClamp !== 'none' && !allowedCut(el)) {
-          const b = el.getBoundingClientRect();
-          if (box.bottom > b.bottom + 0.5) problems.push(`"${label(el)}" is clamped`);
+        if (
+          own.webkitLineClamp !== 'none' &&
+          box.bottom > el.getBoundingClientRect().bottom + 0.5
+        ) {
+          if (!allowedCut(el)) problems.push(`"${label(el)}" is clamped`);
+          hidden = true;
         }
+        if (!hidden) lines.push({ el, box });
       }
     }
     const onTopLines = lines.filter((l) => onTop(l.el, l.box));
@@ -244,7 +250,9 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
         // A list's own arrow takes room beside its text.
         const arrow = f instanceof HTMLSelectElement ? 20 : 0;
         if (width > room.right - room.left - arrow + 0.5)
-          problems.push(`the text of the field "${text.slice(0, 40)}" is cut at its side`);
+          problems.push(
+            `the text of the ${f.tagName.toLowerCase()} "${text.slice(0, 40)}" is cut at its side`,
+          );
         if (
           lineHeight > room.bottom - room.top + 1 &&
           parseFloat(s.fontSize) > room.bottom - room.top

@@ -140,9 +140,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The distance goes under the name when large text leaves no room beside it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   distance: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'black', fontSize: 28 },
+  name: { flexGrow: 1, color: 'black', fontSize: 28 },
   status: { color: GREY, fontSize: 16, marginTop: 4 },
   online: { color: GREEN },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },

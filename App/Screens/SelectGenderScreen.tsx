@@ -25,6 +25,7 @@ export function headlineLineHeight(size: number): number {
 
 // Between the footer and the screen's bottom edge.
 const FOOTER_ROOM = 10;
+const CHOICE_ROOM = 20;
 const MALE_BLUE = '#0097ff';
 const FEMALE_PINK = '#f52fbb';
 
@@ -110,7 +111,8 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     textAlign: 'center',
   },
-  choices: { marginTop: 25, flexDirection: 'row' },
+  // Into the column's margins by a little: room for "Woman" at twice the text size.
+  choices: { marginTop: 25, flexDirection: 'row', marginHorizontal: -CHOICE_ROOM },
   choice: { flex: 1, alignItems: 'center' },
   // The blue and pink of a chosen glyph need a dark ground, the black of the other the dusk.
   disc: {

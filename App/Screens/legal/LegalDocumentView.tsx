@@ -11,6 +11,10 @@ import ScreenBackground from '../ScreenBackground';
 import { fillIn } from './LegalBlock';
 import type { LegalBlock } from './LegalBlock';
 
+// What Close takes of the title's line: its 48 dp glyph 10 from the edge, less the content's
+// own margin.
+const CLOSE_ROOM = 10 + 48 - 20;
+
 // Blocks are spaced by line breaks inside their texts, the way the documents were laid out.
 function blockText(block: LegalBlock, previous: LegalBlock | undefined, name: string): string {
   const afterHeading = previous?.kind === 'heading' && !previous.endsWithBreak;
@@ -107,7 +111,8 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
   content: { paddingLeft: 20, paddingRight: 20, paddingBottom: 20 },
-  title: { fontWeight: 'bold', fontSize: 16, marginTop: 50 },
+  // Clear of Close beside it, however large the text and however many lines it takes.
+  title: { fontWeight: 'bold', fontSize: 16, marginTop: 50, paddingRight: CLOSE_ROOM },
   bold: { fontWeight: 'bold' },
   indented: { marginLeft: 15, marginRight: 15 },
   // A dark disc keeps the white glyph legible over whatever text scrolls beneath it.
