@@ -18,11 +18,15 @@ export default function TextEntry({ content = 'text', ref, ...props }: TextEntry
     },
     [email, ref],
   );
+  // react-native-web reads no submitBehavior: a multi-line entry submits on Enter, instead of
+  // breaking the line, only when told to blur on submit.
+  const submits = props.submitBehavior === 'submit' || props.submitBehavior === 'blurAndSubmit';
   return (
     <TextInput
       {...keyboard}
       keyboardType={email ? undefined : keyboardType}
       {...props}
+      {...(props.multiline && submits ? { blurOnSubmit: true } : {})}
       ref={setNode}
     />
   );
