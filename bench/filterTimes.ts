@@ -2,6 +2,7 @@
 // or the Hermes VM, which has only a millisecond clock. Each sample repeats a call until it lasts
 // long enough for that clock, and the median of the samples is kept.
 import { isWellFormed } from '../App/Validation/characters';
+import { HOSTILE_FAMILIES } from '../App/Validation/contactCases';
 import { checkProfile } from '../App/Validation/profileChecks';
 import { validateText } from '../App/Validation/validateText';
 import { HOSTILE_TEXTS } from './hostileTexts';
@@ -16,6 +17,8 @@ export type FilterTimes = {
   /** At a megabyte: the lone-surrogate check alone, and the profile checks with both texts. */
   wellFormed: Record<string, number>;
   profileChecks: Record<string, number>;
+  /** Median ms per MB of validateText, folded copy included, for every hostile family. */
+  families: Record<string, number>;
 };
 
 function median(now: () => number, fn: () => void): number {
@@ -39,7 +42,7 @@ function median(now: () => number, fn: () => void): number {
 const flat = (text: string): string => JSON.parse(JSON.stringify(text));
 
 export function filterTimes(now: () => number): FilterTimes {
-  const times: FilterTimes = { validateText: {}, wellFormed: {}, profileChecks: {} };
+  const times: FilterTimes = { validateText: {}, wellFormed: {}, profileChecks: {}, families: {} };
   for (const [name, { make }] of Object.entries(HOSTILE_TEXTS)) {
     times.validateText[name] = {};
     for (const size of SIZES) {
@@ -51,6 +54,10 @@ export function filterTimes(now: () => number): FilterTimes {
         checkProfile({ heading: text, about: text, checked: true }),
       );
     }
+  }
+  for (const [name, make] of HOSTILE_FAMILIES) {
+    const text = flat(make());
+    times.families[name] = (median(now, () => validateText(text)) * 1_000_000) / text.length;
   }
   return times;
 }

@@ -61,5 +61,21 @@ print(JSON.stringify(entry.filterTimes(Date.now)));
       `profile checks at 1 MB: V8 ${range(v8, (t) => t.profileChecks)}, ` +
       `Hermes ${range(hermes, (t) => t.profileChecks)}`,
   );
-  return { rows, v8, hermes };
+  const worstFirst = Object.entries(hermes.families).sort((a, b) => b[1] - a[1]);
+  console.log(
+    `\nEvery hostile family (${worstFirst.length}: the texts above, every fragment of the ` +
+      'differential test and every look-alike case, each repeated to 1 MB), ms per MB, folded ' +
+      'copy included; the slowest in Hermes:',
+  );
+  console.log(`${'family'.padEnd(52)}      V8  Hermes`);
+  for (const [name, inHermes] of worstFirst.slice(0, 12)) {
+    console.log(`${name.slice(0, 52).padEnd(52)} ${ms(v8.families[name]!)} ${ms(inHermes)}`);
+  }
+  const [worstName, worst] = worstFirst[0]!;
+  const v8Worst = Math.max(...Object.values(v8.families));
+  console.log(
+    `Worst family: ${worst.toFixed(1)} ms per MB in Hermes (${worstName}); V8 at most ` +
+      `${v8Worst.toFixed(2)} ms per MB`,
+  );
+  return { rows, v8, hermes, worstFamily: { name: worstName, hermesMsPerMb: worst } };
 }

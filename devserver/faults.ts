@@ -32,7 +32,7 @@ export function isEndpoint(value: unknown): value is Endpoint {
 /** Answers with the fault; returns false for "none" so that the normal answer follows. */
 export function answerWithFault(fault: Fault, res: ServerResponse, normal: () => void): boolean {
   const send = (status: number, type: string, body: string) => {
-    res.writeHead(status, { 'Content-Type': type });
+    res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) });
     res.end(body);
   };
   switch (fault) {

@@ -57,13 +57,13 @@ const post = (path: string, body: unknown, headers: Record<string, string> = {})
     headers: { 'Content-Type': 'application/json', ...headers },
   });
 
-/** Sends a request as raw bytes and gives the status line of the answer. */
-function raw(request: string): Promise<string> {
+/** Sends a request as raw bytes and gives the status line of the answer, or all of it. */
+function raw(request: string, whole = false): Promise<string> {
   return new Promise((resolve, reject) => {
     const socket = connect(loopback.port, '127.0.0.1');
     let text = '';
     socket.on('data', (d) => (text += d.toString('latin1')));
-    socket.on('close', () => resolve(text.split('\r\n')[0]!));
+    socket.on('close', () => resolve(whole ? text : text.split('\r\n')[0]!));
     socket.on('error', reject);
     socket.end(request);
   });
@@ -154,11 +154,56 @@ describe('the dev segment service', () => {
     },
   );
 
-  it.each([['/offer?member=x'], ['/landing']])('lets its own page %p be framed', async (path) => {
-    const { headers } = await get(path);
-    expect(headers.get('content-security-policy')).toBeNull();
-    expect(headers.get('x-frame-options')).toBeNull();
-    expect(headers.get('x-content-type-options')).toBe('nosniff');
+  it.each([
+    ['/offer?member=x', '127.0.0.1', ['http://localhost:PORT']],
+    ['/landing', '127.0.0.1', ['http://localhost:PORT']],
+    ['/landing', 'localhost', ['http://127.0.0.1:PORT']],
+  ])(
+    'lets its own page %p on %s be framed only by the app on the other name',
+    async (path, name, framers) => {
+      const answer = await raw(
+        `GET ${path} HTTP/1.1\r\nHost: ${name}:${loopback.port}\r\nConnection: close\r\n\r\n`,
+        true,
+      );
+      const ancestors = [...framers.map((f) => f.replace('PORT', `${loopback.port}`)), DEV_APP];
+      expect(answer).toContain(
+        `\r\nContent-Security-Policy: frame-ancestors ${ancestors.join(' ')}\r\n`,
+      );
+      expect(answer).not.toMatch(/X-Frame-Options/i);
+      expect(answer).toContain('\r\nX-Content-Type-Options: nosniff\r\n');
+    },
+  );
+
+  it.each([
+    ['a device record', () => post('/segment/v1/client', { AppID: 'x' })],
+    ['a find-user answer', () => get('/segment/dating-api/find-user?username=x')],
+    ['a find-e-mail answer', () => get('/segment/dating-api/find-email?email=x')],
+    ['a register answer', () => get('/segment/dating-api/register?username=len&email=l%40x')],
+    ['a user search', () => get('/github/search/users?q=x')],
+    ['a refusal', () => post('/segment/v1/client', {}, { Origin: 'https://evil.example' })],
+  ])('announces the length of %s, without which the phone takes no body', async (_n, call) => {
+    const answer = await call();
+    const body = await answer.arrayBuffer();
+    expect(answer.headers.get('content-length')).toBe(`${body.byteLength}`);
+    expect(answer.headers.get('transfer-encoding')).toBeNull();
+  });
+
+  it('keeps a deeply nested device report as its text, and still shows its state', async () => {
+    const deep = `{"a":${'['.repeat(30_000)}${']'.repeat(30_000)}}`;
+    const sent = await realFetch(`${base}/segment/v1/client`, {
+      method: 'POST',
+      body: deep,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(sent.status).toBe(200);
+    const shown = await get('/__admin/state');
+    expect(shown.status).toBe(200);
+    expect((await shown.json()).reports.at(-1)).toBe(deep);
+    await post('/segment/v1/client', { AppID: 'y', nested: { ok: [1] } });
+    expect((await (await get('/__admin/state')).json()).reports.at(-1)).toEqual({
+      AppID: 'y',
+      nested: { ok: [1] },
+    });
   });
 
   it('tells every cache to keep nothing', async () => {
@@ -209,16 +254,26 @@ describe('the dev segment service, called by strangers', () => {
     expect(state.flow).toBe('api');
   });
 
-  it.each([['same-origin'], ['same-site'], ['none']])(
-    'takes a registration the browser marks %s',
-    async (site) => {
-      const answer = await get(
-        `/segment/dating-api/register?username=site-${site}&email=${site}%40x.example`,
-        { headers: { 'Sec-Fetch-Site': site } },
-      );
-      expect(answer.status).toBe(200);
-    },
-  );
+  // Another port of this machine is the same site: an <img> there sends no Origin.
+  it.each([
+    ['same-site, without an Origin', { 'Sec-Fetch-Site': 'same-site' }, 403],
+    ['cross-site, without an Origin', { 'Sec-Fetch-Site': 'cross-site' }, 403],
+    ['of no known kind', { 'Sec-Fetch-Site': 'other' }, 403],
+    ['same-origin', { 'Sec-Fetch-Site': 'same-origin' }, 200],
+    ['none, typed into the address bar', { 'Sec-Fetch-Site': 'none' }, 200],
+    ['without the header, as the phone sends it', {}, 200],
+    ['same-site from the app origin', { 'Sec-Fetch-Site': 'same-site', Origin: DEV_APP }, 200],
+    ['cross-site from the app origin', { 'Sec-Fetch-Site': 'cross-site', Origin: DEV_APP }, 200],
+  ])('answers a registration marked %s by %i', async (name, headers, status) => {
+    const before = state.members.length;
+    const tag = name.replace(/\W+/g, '-');
+    const answer = await get(
+      `/segment/dating-api/register?username=site${tag}&email=${tag}%40x.example`,
+      { headers },
+    );
+    expect(answer.status).toBe(status);
+    expect(state.members.length).toBe(status === 200 ? before + 1 : before);
+  });
 
   it('answers reads across sites, which CORS keeps from the foreign page', async () => {
     const answer = await get('/segment/dating-api/find-user?username=x', {

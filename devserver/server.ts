@@ -140,11 +140,15 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
-/** A JSON object body, or a 400 naming what was expected. */
-async function readJsonObject(req: IncomingMessage): Promise<Record<string, unknown>> {
+/** A JSON object body and its text, or a 400 naming what was expected. */
+async function readJsonObject(
+  req: IncomingMessage,
+): Promise<{ value: Record<string, unknown>; text: string }> {
   let value: unknown;
+  let text: string;
   try {
-    value = JSON.parse((await readBody(req)) || '{}');
+    text = (await readBody(req)) || '{}';
+    value = JSON.parse(text);
   } catch (e) {
     if (e instanceof RequestError) throw e;
     throw new RequestError(400, 'JSON body expected');
@@ -152,7 +156,25 @@ async function readJsonObject(req: IncomingMessage): Promise<Record<string, unkn
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     throw new RequestError(400, 'a JSON object expected');
   }
-  return value as Record<string, unknown>;
+  return { value: value as Record<string, unknown>, text };
+}
+
+// Deeper than this, a device report is kept as the text received: the state must always be
+// written out again, and JSON.stringify recurses.
+export const MAX_REPORT_DEPTH = 64;
+
+/** How deep a JSON value nests, counted without recursion, or Infinity past `most`. */
+function depthOf(value: unknown, most: number): number {
+  let deepest = 0;
+  const open: [unknown, number][] = [[value, 1]];
+  while (open.length) {
+    const [item, depth] = open.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth > most) return Infinity;
+    deepest = Math.max(deepest, depth);
+    for (const child of Object.values(item)) open.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 function pushBounded<T>(list: T[], item: T, max: number): void {
@@ -205,7 +227,8 @@ export function createDevServer(options: DevServerOptions = {}) {
     text: string,
     type = 'text/plain; charset=utf-8',
   ) {
-    res.writeHead(status, { 'Content-Type': type });
+    // The phone takes a body only whole by its announced length.
+    res.writeHead(status, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(text) });
     res.end(text);
   }
   const sendJson = (res: ServerResponse, status: number, value: unknown) =>
@@ -255,7 +278,7 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) {
       return sendText(res, 415, 'Content-Type: application/json expected');
     }
-    const body = await readJsonObject(req);
+    const { value: body } = await readJsonObject(req);
     if (pathname === '/__admin/reset') {
       state.flow = isFlow(body.flow) ? body.flow : 'api';
       state.url = typeof body.url === 'string' ? body.url : undefined;
@@ -290,8 +313,9 @@ export function createDevServer(options: DevServerOptions = {}) {
     switch (url.pathname) {
       case '/segment/v1/client': {
         if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
-        const report = await readJsonObject(req);
-        pushBounded(state.reports, report, MAX_REPORTS);
+        const { value: report, text } = await readJsonObject(req);
+        const shown = depthOf(report, MAX_REPORT_DEPTH) <= MAX_REPORT_DEPTH ? report : text;
+        pushBounded(state.reports, shown, MAX_REPORTS);
         return fault('client', () => sendJson(res, 200, clientRecord(state, origin)));
       }
       case '/segment/dating-api/find-user':
@@ -350,15 +374,33 @@ export function createDevServer(options: DevServerOptions = {}) {
 
   // Only the app's pages may change what the service holds. A foreign page can still send a
   // no-cors POST, a GET of register from an <img>, or navigate to it: its Origin header, when
-  // the browser sends one, says where it came from, and Sec-Fetch-Site says so in any case.
+  // the browser sends one, says where it came from, and Sec-Fetch-Site says so in any case. Another
+  // port of this machine counts as the same site, so only same-origin (or none: typed into the
+  // address bar) lets through a request that names no origin of the service's own.
   function foreign(req: IncomingMessage, pathname: string): boolean {
     const origin = req.headers.origin;
     const changes =
       !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? '') ||
       pathname === '/segment/dating-api/register';
     if (!changes) return false;
-    if (req.headers['sec-fetch-site'] === 'cross-site') return true;
-    return origin !== undefined && !allowed(req).has(origin);
+    const known = origin !== undefined && allowed(req).has(origin);
+    if (origin !== undefined && !known) return true;
+    const site = req.headers['sec-fetch-site'];
+    return site !== undefined && site !== 'same-origin' && site !== 'none' && !known;
+  }
+
+  // The service's own pages are shown only in a frame of the app on the other loopback name (or
+  // of a page that may call it as its own): never under the app's origin, nor anywhere else. A
+  // policy cannot name an IPv6 address, so an app at [::1] cannot frame them.
+  function framersOf(req: IncomingMessage): string {
+    const self = new URL(`http://${req.headers.host ?? 'localhost'}`).origin;
+    const framers = [
+      ...ownOrigins(req.socket.localPort ?? 0).filter(
+        (origin) => !origin.includes('[') && pageOrigin(new URL(origin).host) === self,
+      ),
+      ...(options.appOrigins ?? []),
+    ];
+    return framers.length ? framers.join(' ') : "'none'";
   }
 
   function handle(req: IncomingMessage, res: ServerResponse): void {
@@ -372,14 +414,17 @@ export function createDevServer(options: DevServerOptions = {}) {
       sendText(res, 400, 'bad request');
       return;
     }
-    if (!FRAMED_PAGES.has(url.pathname)) {
-      for (const [name, value] of NOT_FRAMED) res.setHeader(name, value);
-    }
     // One line per request, never with its query: it may hold a password or an address.
     res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
     if (!LOOPBACK_HOST_HEADER.test(req.headers.host ?? '')) {
+      for (const [name, value] of NOT_FRAMED) res.setHeader(name, value);
       sendText(res, 421, 'this service answers only on loopback addresses');
       return;
+    }
+    if (FRAMED_PAGES.has(url.pathname)) {
+      res.setHeader('Content-Security-Policy', `frame-ancestors ${framersOf(req)}`);
+    } else {
+      for (const [name, value] of NOT_FRAMED) res.setHeader(name, value);
     }
     const origin = req.headers.origin;
     if (origin && allowed(req).has(origin)) {

@@ -28,6 +28,14 @@ test.beforeAll(async ({ baseURL }) => {
         res.end();
         return;
       }
+      if (req.url === '/to-landing') {
+        // The service's own page, asked for under the app's origin.
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end(
+          `<!doctype html><script>location.href = ${JSON.stringify(`${appOrigin}/landing`)}</script>`,
+        );
+        return;
+      }
       res.writeHead(200, { 'Content-Type': 'text/html' });
       res.end(`<!doctype html><script>location.href = ${JSON.stringify(`${appOrigin}/`)}</script>`);
     }),
@@ -65,6 +73,28 @@ for (const path of ['/redirect', '/navigate']) {
     expect(errors).toEqual([]);
   });
 }
+
+test("the service's landing page cannot be framed under the app's origin", async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'url', `${hostileOrigin}/to-landing`);
+  const { errors } = watchConsole(page);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible({ timeout: 10_000 });
+  // The frame asked for the landing page under the app's origin; the answer names only the
+  // other loopback name as a page that may draw it.
+  await expect
+    .poll(async () => (await serviceState(request)).log.includes('GET /landing 200'))
+    .toBe(true);
+  await expect.poll(() => pageFrame(page).url()).not.toBe(`${hostileOrigin}/to-landing`);
+  const frame = pageFrame(page);
+  expect(frame.url().startsWith(appOrigin)).toBe(false);
+  await expect(
+    page.frameLocator('[data-testid="dashboard-web-page"]').getByText('Segment landing page'),
+  ).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
 
 test('no resource entry names the password or the address after a sign-up', async ({
   page,

@@ -40,6 +40,7 @@ print(JSON.stringify(entry.pureVerdicts()));
 describe('the pure checks in Hermes', () => {
   it.each([
     'contact',
+    'foldedCopies',
     'differential',
     'megabytes',
     'foundAfterNearMisses',

@@ -88,4 +88,19 @@ describe('the phone web view', () => {
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
+
+  // RNCWebViewClient waits 250 ms for the answer and then lets the page load unasked; the answer
+  // must leave in the same turn of the JavaScript thread that takes the question.
+  it.each([
+    ['https://x.example/', true],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('answers the ask for %s before the JavaScript thread does anything else', (url, loads) => {
+    const native = showPage();
+    lastLock += 1;
+    BatchedBridge.getCallableModule('RNCWebViewMessagingModule').onShouldStartLoadWithRequest({
+      nativeEvent: { target: 1, url, loading: true, lockIdentifier: lastLock },
+      messagingModuleName: native.props.messagingModuleName,
+    });
+    expect(decisions.get(lastLock)).toBe(loads);
+  });
 });

@@ -10,6 +10,7 @@ export type StreamingFetch = (
     signal: AbortSignal;
     cache: 'no-store';
     redirect: 'error';
+    credentials: 'omit';
   },
 ) => Promise<{
   status: number;
@@ -20,12 +21,30 @@ export type StreamingFetch = (
 
 export type FetchTransportOptions = {
   /**
-   * An announced length must be met. Expo's Android side reports a body whose connection broke
-   * before it was streamed as complete; only browsers, which announce the compressed length of a
-   * body they unpack, cannot be held to it.
+   * A body is taken only as long as its announced length, and an answer that announces none fails.
+   * Expo's Android side reads a body before JavaScript streams it and, when the connection breaks
+   * meanwhile, reports it complete (NativeResponse.kt ends the body as completed after an error);
+   * its compression interceptor drops the length of every gzip, br and zstd answer, and a chunked
+   * one never has it. So the body is asked for unpacked, and held to its length. Browsers report
+   * a break and announce the packed length of a body they unpack: they keep theirs.
    */
-  exactLength?: boolean;
+  wholeByLength?: boolean;
 };
+
+// Answers that never carry a body.
+const BODYLESS = [204, 304];
+
+function cutShort(
+  response: { status: number; headers: { get(name: string): string | null } },
+  size: number,
+) {
+  if (BODYLESS.includes(response.status)) return size > 0;
+  const announced = response.headers.get('content-length') ?? '';
+  const encoding = response.headers.get('content-encoding');
+  // A packing the stack left in place would make the length that of the packed bytes.
+  if (encoding !== null && encoding.toLowerCase() !== 'identity') return true;
+  return !/^\d+$/.test(announced) || Number(announced) !== size;
+}
 
 class TooLarge extends Error {}
 
@@ -50,9 +69,10 @@ async function readCapped(body: ReadableStream<Uint8Array> | null, maxBytes: num
 }
 
 /**
- * A transport over a fetch that streams bodies. Nothing is kept in the HTTP cache, a redirect
- * fails the request instead of carrying it to another host, and any failure (the cap, the
- * caller giving up) ends the request at once, whatever the stack still had under way.
+ * A transport over a fetch that streams bodies. Nothing is kept in the HTTP cache, no cookie is
+ * sent or kept, a redirect fails the request instead of carrying it to another host, and any
+ * failure (the cap, the caller giving up) ends the request at once, whatever the stack still had
+ * under way.
  */
 export function createFetchTransport(
   fetchFn: StreamingFetch,
@@ -73,11 +93,13 @@ export function createFetchTransport(
       (async () => {
         const response = await fetchFn(url, {
           method,
-          headers,
+          headers: options.wholeByLength ? { ...headers, 'Accept-Encoding': 'identity' } : headers,
           body,
           signal: request.signal,
           cache: 'no-store',
           redirect: 'error',
+          // The services take everything in the query: no cookie of the web view's goes with it.
+          credentials: 'omit',
         });
         const announced = response.headers.get('content-length');
         if (Number(announced) > maxBytes) {
@@ -85,8 +107,8 @@ export function createFetchTransport(
           throw new TooLarge('The answer is larger than allowed');
         }
         const { text, size } = await readCapped(response.body, maxBytes);
-        if (options.exactLength && /^\d+$/.test(announced ?? '') && Number(announced) !== size) {
-          throw new Error('The answer was cut off');
+        if (options.wholeByLength && cutShort(response, size)) {
+          throw new Error('The answer was cut off, or its length was not told');
         }
         return { status: response.status, url: response.url, text };
       })().then((answer) => {

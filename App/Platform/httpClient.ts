@@ -16,7 +16,8 @@ export type HttpClientConfig = {
 };
 
 export type HttpClient = {
-  get(path: string, params?: QueryParams): Promise<ServiceAnswer>;
+  /** The parameters may be given as a function, called inside the call: a failure is an answer. */
+  get(path: string, params?: QueryParams | (() => QueryParams)): Promise<ServiceAnswer>;
   post(path: string, body: unknown): Promise<ServiceAnswer>;
 };
 
@@ -85,7 +86,10 @@ async function send(config: HttpClientConfig, build: () => Outgoing): Promise<Se
 export function createHttpClient(config: HttpClientConfig): HttpClient {
   return {
     get: (path, params) =>
-      send(config, () => ({ url: config.baseURL + path + buildQuery(params), method: 'GET' })),
+      send(config, () => ({
+        url: config.baseURL + path + buildQuery(typeof params === 'function' ? params() : params),
+        method: 'GET',
+      })),
     post: (path, body) =>
       send(config, () => ({
         url: config.baseURL + path,

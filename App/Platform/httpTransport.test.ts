@@ -1,4 +1,4 @@
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { installExpoFetchAndroid } from '../Testing/fakeExpoFetchAndroid';
 import type { HostAnswer, WireRequest } from '../Testing/fakeExpoFetchAndroid';
@@ -8,6 +8,9 @@ import type { HostAnswer, WireRequest } from '../Testing/fakeExpoFetchAndroid';
 const network = installExpoFetchAndroid();
 const { createHttpClient, MAX_ANSWER_BYTES } =
   require('./httpClient') as typeof import('./httpClient');
+const SegmentApi = require('../Services/SegmentApi') as typeof import('../Services/SegmentApi');
+const { registerProfile } =
+  require('../Services/profileStep') as typeof import('../Services/profileStep');
 
 const SEG = 'https://seg.example/segment/';
 
@@ -33,8 +36,41 @@ async function nativeSettles() {
 
 beforeEach(() => {
   network.exchanges.length = 0;
+  network.cookieJar.clear();
   network.crossingTurns = 1;
 });
+
+const OFFER_ANSWER = 'ok?auto=https%3A%2F%2Foffers.example.com%2Fwelcome';
+const CUT_AT = OFFER_ANSWER.indexOf('.co') + 3;
+
+type Packing = 'identity' | 'gzip' | 'br';
+const pack = (packing: Packing, bytes: Uint8Array) =>
+  packing === 'gzip'
+    ? new Uint8Array(gzipSync(bytes))
+    : packing === 'br'
+      ? new Uint8Array(brotliCompressSync(bytes))
+      : bytes;
+
+/**
+ * The register answer as a host sends it: whole, or broken off on the wire after `.co` (for a
+ * packed body, after as many packed bytes), in one piece or byte by byte.
+ */
+function offerAnswer(
+  packing: Packing,
+  framing: 'length' | 'chunked' | 'none',
+  cut: boolean,
+  piecewise = false,
+): HostAnswer {
+  const plain = utf8(OFFER_ANSWER);
+  const wire = pack(packing, plain);
+  const sent = cut ? wire.slice(0, Math.round((wire.length * CUT_AT) / plain.length)) : wire;
+  const headers: Record<string, string> = {};
+  if (packing !== 'identity') headers['Content-Encoding'] = packing;
+  if (framing === 'length') headers['Content-Length'] = `${wire.length}`;
+  if (framing === 'chunked') headers['Transfer-Encoding'] = 'chunked';
+  const body = piecewise ? [...sent].map((b) => Uint8Array.of(b)) : [sent];
+  return { headers, body, cut };
+}
 
 describe('the phone client on Android', () => {
   it('sends the method, the headers and the body, and reads the answer', async () => {
@@ -54,10 +90,26 @@ describe('the phone client on Android', () => {
       headers: {
         'Cache-Control': 'no-cache, no-store',
         'Content-Type': 'application/json',
-        'Accept-Encoding': 'zstd, br, gzip',
+        // Unpacked, so that the length the host announces is the length of what arrives.
+        'Accept-Encoding': 'identity',
       },
       body: '{"AppID":"x"}',
     });
+  });
+
+  it('sends no cookie of the shared jar and keeps none it is given', async () => {
+    network.cookieJar.set('seg.example', 'session=from-an-offer-page');
+    network.host = () => ({
+      headers: { 'Content-Length': '2', 'Set-Cookie': 'tracker=1; Path=/' },
+      body: [utf8('OK')],
+    });
+    await expect(client().get('dating-api/find-email', { email: 'a@b.co' })).resolves.toEqual({
+      ok: true,
+      status: 200,
+      data: 'OK',
+    });
+    expect(network.exchanges[0]!.request.headers).not.toHaveProperty('Cookie');
+    expect(network.cookieJar.get('seg.example')).toBe('session=from-an-offer-page');
   });
 
   const gzipped = gzipSync(Buffer.alloc(BIG, 0x61));
@@ -103,7 +155,8 @@ describe('the phone client on Android', () => {
 
   it('reads a text that a segment boundary splits inside a character', async () => {
     const text = `"${'a'.repeat(8190)}é"`;
-    network.host = () => ({ body: [utf8(text)] });
+    const bytes = utf8(text);
+    network.host = () => ({ headers: { 'Content-Length': `${bytes.length}` }, body: [bytes] });
     await expect(client().get('x')).resolves.toEqual({
       ok: true,
       status: 200,
@@ -111,18 +164,55 @@ describe('the phone client on Android', () => {
     });
   });
 
-  // Expo's Android side reports a body that broke before JavaScript began to stream it as complete.
-  it.each([
-    ['while JavaScript streams it', 1],
-    ['before JavaScript began to stream it', 20],
-  ])('fails an answer whose connection broke %s', async (_name, turns) => {
-    network.crossingTurns = turns;
-    network.host = () => ({
-      headers: { 'Content-Length': '100' },
-      body: [utf8('{"ID":')],
-      cut: true,
+  it('takes a whole answer that announces its length', async () => {
+    network.host = () => offerAnswer('identity', 'length', false);
+    await expect(client().get('dating-api/register')).resolves.toEqual({
+      ok: true,
+      status: 200,
+      data: OFFER_ANSWER,
     });
-    await expect(client().get('x')).resolves.toEqual({ ok: false });
+  });
+
+  // Expo's Android side reports a body that broke before JavaScript began to stream it as
+  // complete; one that broke while JavaScript streams it fails by itself.
+  const timings = [
+    ['before JavaScript reads the body', 20, false],
+    ['while JavaScript reads it', 1, true],
+  ] as const;
+  const cuts = [
+    ['unpacked, with its length', 'identity', 'length'],
+    ['unpacked, without a length', 'identity', 'none'],
+    ['chunked', 'identity', 'chunked'],
+    ['gzip, with the packed length', 'gzip', 'length'],
+    ['gzip, chunked', 'gzip', 'chunked'],
+    ['br, with the packed length', 'br', 'length'],
+  ] as const;
+  it.each(
+    timings.flatMap(([when, turns, piecewise]) =>
+      cuts.map(
+        ([what, packing, framing]) => [what, when, packing, framing, turns, piecewise] as const,
+      ),
+    ),
+  )('fails an answer %s cut %s', async (_what, _when, packing, framing, turns, piecewise) => {
+    network.crossingTurns = turns;
+    network.host = () => offerAnswer(packing, framing, true, piecewise);
+    await expect(client().get('dating-api/register')).resolves.toEqual({ ok: false });
+  });
+
+  // A length the host did not announce, or that the stack dropped on unpacking, proves nothing.
+  it.each([
+    ['without a length', 'identity', 'none'],
+    ['chunked', 'identity', 'chunked'],
+    ['packed with gzip although asked for none', 'gzip', 'length'],
+    ['packed with br although asked for none', 'br', 'length'],
+  ] as const)('fails a whole answer %s', async (_name, packing, framing) => {
+    network.host = () => offerAnswer(packing, framing, false);
+    await expect(client().get('dating-api/register')).resolves.toEqual({ ok: false });
+  });
+
+  it('takes an answer that carries no body by its status', async () => {
+    network.host = () => ({ status: 204 });
+    await expect(client().get('x')).resolves.toEqual({ ok: true, status: 204 });
   });
 
   it('gives up at its time-out and ends the call', async () => {
@@ -130,5 +220,57 @@ describe('the phone client on Android', () => {
     await expect(client(50).get('slow')).resolves.toEqual({ ok: false });
     await nativeSettles();
     expect(network.exchanges[0]!.closed).toBe(true);
+  });
+});
+
+describe('the register step on the phone', () => {
+  function memoryStore() {
+    const items = new Map<string, string>();
+    return {
+      items,
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    };
+  }
+  const record = {
+    email: 'luna@example.com',
+    username: 'luna_',
+    password: 'night0wl',
+    dob: '1990-3-7',
+    pr_header: 'Night owl here',
+    general_info: 'Quiet walks and late talks, nothing more',
+    maritial_status: 35,
+    body_type: 4,
+    race: 36,
+    fname: '',
+    lname: '',
+    clickId: 1001,
+  } as const;
+
+  it.each([
+    ['gzip', 'gzip', 'length', 20],
+    ['chunked', 'identity', 'chunked', 20],
+    ['unpacked, with its length', 'identity', 'length', 1],
+  ] as const)(
+    'neither stores nor opens an offer cut off after ".co" (%s)',
+    async (_name, packing, framing, turns) => {
+      network.crossingTurns = turns;
+      network.host = () => offerAnswer(packing, framing, true);
+      const store = memoryStore();
+      await expect(registerProfile(SegmentApi.create(SEG), store, record)).resolves.toEqual({
+        next: { route: 'MatchScreen' },
+        log: [],
+      });
+      expect(store.setItem).not.toHaveBeenCalled();
+    },
+  );
+
+  it('stores and opens the offer of a whole answer', async () => {
+    network.host = () => offerAnswer('identity', 'length', false);
+    const store = memoryStore();
+    await expect(registerProfile(SegmentApi.create(SEG), store, record)).resolves.toEqual({
+      next: { route: 'DashboardScreen', params: { url: 'https://offers.example.com/welcome' } },
+      log: [],
+    });
+    expect(store.items.get('offer')).toBe('https://offers.example.com/welcome');
   });
 });

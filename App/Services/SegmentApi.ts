@@ -45,7 +45,8 @@ export function create(baseURL: string = segmentBaseUrl): SegmentClient {
     getRate: () => http.get('rate_limit'),
     findUserName: (username) => http.get('dating-api/find-user', { username }),
     findEmail: (email) => secret(http.get('dating-api/find-email', { email })),
-    register: (record) => secret(http.get('dating-api/register', signupQuery(record))),
+    // Built inside the call: a click id too deep to write out fails the call, never its caller.
+    register: (record) => secret(http.get('dating-api/register', () => signupQuery(record))),
     client: (report) => http.post('v1/client', report),
   };
 }

@@ -1,4 +1,4 @@
-import { gunzipSync } from 'node:zlib';
+import { brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
 // The native side of Expo's fetch as its Android code behaves (expo/android/src/main/java/expo/
 // modules/fetch: NativeRequest.kt, NativeResponse.kt, ResponseSink.kt,
@@ -26,6 +26,34 @@ export type HostAnswer = {
 
 /** One exchange with a host: what was asked and how much of the answer OkHttp read. */
 export type Exchange = { request: WireRequest; bytesRead: number; closed: boolean };
+
+// What TransparentCompressionInterceptor unpacks: the body that the wire carried up to where it
+// ends or breaks, unpacked as far as it goes (a stream cut short gives what came before the cut,
+// then fails, as okio's GzipSource and the Brotli stream do). zstd is not modelled: Node lacks it.
+function unpacked(encoding: string, wire: Uint8Array): { body: Uint8Array; whole: boolean } {
+  const partial = (unpack: (whole: boolean) => Uint8Array) => {
+    try {
+      return { body: unpack(true), whole: true };
+    } catch {
+      return { body: unpack(false), whole: false };
+    }
+  };
+  if (encoding === 'gzip') {
+    return partial((whole) =>
+      gunzipSync(wire, whole ? {} : { finishFlush: constants.Z_SYNC_FLUSH }),
+    );
+  }
+  if (encoding === 'br') {
+    return partial((whole) =>
+      brotliDecompressSync(wire, whole ? {} : { finishFlush: constants.BROTLI_OPERATION_FLUSH }),
+    );
+  }
+  throw new Error(`the fake does not unpack ${encoding}`);
+}
+
+const UNPACKED = ['gzip', 'br', 'zstd'];
+const header = (headers: [string, string][], name: string) =>
+  headers.find(([h]) => h.toLowerCase() === name)?.[1];
 
 // OkHttp's Source reads at most one segment at a time.
 const SEGMENT = 8192;
@@ -103,6 +131,8 @@ class FakeCall {
   constructor(
     private request: WireRequest,
     private followRedirects: boolean,
+    /** React Native's cookie jar, or CookieJar.NO_COOKIES when the credentials are not "include". */
+    private cookies: boolean,
   ) {}
 
   enqueue(callback: FakeNativeResponse) {
@@ -119,6 +149,9 @@ class FakeCall {
       for (;;) {
         await later();
         if (this.cancelled) return callback.onFailure('Canceled');
+        // OkHttp's BridgeInterceptor adds what the jar holds for the host.
+        const jar = this.cookies ? network.cookieJar.get(new URL(request.url).host) : undefined;
+        if (jar) request = { ...request, headers: { ...request.headers, Cookie: jar } };
         const exchange: Exchange = { request, bytesRead: 0, closed: false };
         this.exchange = exchange;
         network.exchanges.push(exchange);
@@ -130,7 +163,11 @@ class FakeCall {
         if (this.cancelled) return callback.onFailure('Canceled');
         const status = answer.status ?? 200;
         const headers = Object.entries(answer.headers ?? {});
-        const location = headers.find(([h]) => h.toLowerCase() === 'location')?.[1];
+        const setCookie = header(headers, 'set-cookie');
+        if (this.cookies && setCookie) {
+          network.cookieJar.set(new URL(request.url).host, setCookie.split(';')[0]!);
+        }
+        const location = header(headers, 'location');
         if (this.followRedirects && isRedirect(status) && location) {
           exchange.closed = true;
           // 307 and 308 keep the method and the body; the others turn into a GET.
@@ -143,16 +180,19 @@ class FakeCall {
           };
           continue;
         }
-        const encoding = headers.find(([h]) => h.toLowerCase() === 'content-encoding')?.[1];
+        const encoding = header(headers, 'content-encoding')?.toLowerCase();
         let body = answer.body ?? [];
         let shown = headers;
-        if (encoding?.toLowerCase() === 'gzip') {
-          body = [gunzipSync(join([...body]))];
+        let cut = answer.cut ?? false;
+        if (encoding && UNPACKED.includes(encoding)) {
+          const { body: plain, whole } = unpacked(encoding, join([...body]));
+          body = [plain];
+          cut = cut || !whole;
           shown = headers.filter(
             ([h]) => !['content-encoding', 'content-length'].includes(h.toLowerCase()),
           );
         }
-        const source = new BodySource(body, exchange, answer.cut ?? false, this);
+        const source = new BodySource(body, exchange, cut, this);
         return callback.onResponse(this, { status, headers: shown, url: request.url, source });
       }
     })().catch((e: unknown) => callback.onFailure((e as Error).message));
@@ -171,6 +211,8 @@ class FakeCall {
 export type AndroidNetwork = {
   host: (request: WireRequest) => HostAnswer;
   exchanges: Exchange[];
+  /** The cookies React Native's jar holds, by host; the web view fills the same jar. */
+  cookieJar: Map<string, string>;
   /**
    * How many of the IO threads' steps a call, an event or an answer takes between JavaScript and
    * the native side: how far the native side reads ahead of the JavaScript that streams.
@@ -353,7 +395,7 @@ class FakeNativeRequest extends SharedObject {
 
   async start(
     url: string,
-    init: { headers: [string, string][]; method: string; redirect: string },
+    init: { headers: [string, string][]; method: string; redirect: string; credentials: string },
     body: Uint8Array | null,
   ) {
     await crossing();
@@ -365,7 +407,7 @@ class FakeNativeRequest extends SharedObject {
       headers: Object.fromEntries(init.headers),
       body: body ? new TextDecoder().decode(body) : null,
     };
-    this.task = new FakeCall(request, init.redirect === 'follow');
+    this.task = new FakeCall(request, init.redirect === 'follow', init.credentials === 'include');
     this.task.enqueue(this.response);
     this.response.onStarted();
     return new Promise<void>((resolve, reject) =>
@@ -386,6 +428,7 @@ class FakeNativeRequest extends SharedObject {
 const network: AndroidNetwork = {
   host: () => ({ status: 404 }),
   exchanges: [],
+  cookieJar: new Map(),
   crossingTurns: 1,
 };
 

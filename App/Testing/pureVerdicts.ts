@@ -15,21 +15,27 @@ import { isWellFormed } from '../Validation/characters';
 import {
   CONTACT_CASES,
   differentialTexts,
+  FOLDED_CASES,
   FOUND_AFTER_NEAR_MISSES,
-  MEGABYTE_TEXTS,
+  HOSTILE_FAMILIES,
+  LOOKALIKE_CASES,
+  PLAIN_CASES,
   WELL_FORMED_CASES,
 } from '../Validation/contactCases';
 import {
+  BRACKETED_EMAIL_PATTERN,
   EMAIL_PATTERN,
   PHONE_PATTERN,
   validateTextByPatterns,
   WEB_PATTERN,
 } from '../Validation/contactPatterns';
+import { foldedCopy } from '../Validation/foldedCopy';
 import { checkAbout, checkHeading } from '../Validation/profileChecks';
 import {
   containsEmail,
   containsPhone,
   containsWebAddress,
+  findsInFoldedCopy,
   validateText,
 } from '../Validation/validateText';
 
@@ -46,23 +52,37 @@ function outcome(read: () => string): string {
 
 export function pureVerdicts() {
   return {
-    contact: CONTACT_CASES.map(([, text]) => [validateText(text), validateTextByPatterns(text)]),
-    // The filter's three searches and its verdict, then the plain patterns', one text a string.
-    differential: differentialTexts().map(
-      (text) =>
-        [containsEmail(text), containsPhone(text), containsWebAddress(text), validateText(text)]
-          .map(bit)
-          .join('') +
-        [
-          EMAIL_PATTERN.test(text),
-          PHONE_PATTERN.test(text),
-          WEB_PATTERN.test(text),
-          validateTextByPatterns(text),
-        ]
-          .map(bit)
-          .join(''),
-    ),
-    megabytes: MEGABYTE_TEXTS.map(([, make]) => {
+    contact: [
+      ...CONTACT_CASES.map(([, text]) => text),
+      ...LOOKALIKE_CASES.map(([, text]) => text),
+      ...PLAIN_CASES.map(([, text]) => text),
+    ].map((text) => [validateText(text), validateTextByPatterns(text)]),
+    foldedCopies: FOLDED_CASES.map(([, text]) => foldedCopy(text)),
+    // The filter's three searches, those of the folded copy and its verdict, then the plain
+    // patterns' on the text and on the folded copy, one text a string.
+    differential: differentialTexts().map((text) => {
+      const folded = foldedCopy(text);
+      const inFolded = findsInFoldedCopy(text);
+      return [
+        containsEmail(text),
+        containsPhone(text),
+        containsWebAddress(text),
+        inFolded.bracketed,
+        inFolded.phone,
+        inFolded.web,
+        validateText(text),
+        EMAIL_PATTERN.test(text),
+        PHONE_PATTERN.test(text),
+        WEB_PATTERN.test(text),
+        BRACKETED_EMAIL_PATTERN.test(folded),
+        PHONE_PATTERN.test(folded),
+        WEB_PATTERN.test(folded),
+        validateTextByPatterns(text),
+      ]
+        .map(bit)
+        .join('');
+    }),
+    megabytes: HOSTILE_FAMILIES.map(([, make]) => {
       const text = make();
       return [validateText(text), isWellFormed(text)];
     }),

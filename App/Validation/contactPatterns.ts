@@ -1,10 +1,15 @@
-// The three contact patterns written out as plain regular expressions. They backtrack badly on
-// long texts, so the app never runs them: they are the reference that tests and benchmarks
-// compare the app's linear searches with.
+// The three contact patterns written out as plain regular expressions, and the verdict they give
+// a text and its folded copy. They backtrack badly on long texts, so the app never runs them:
+// they are the reference that tests and benchmarks compare the app's linear searches with.
+import { foldedCopy } from './foldedCopy';
+
 const ATOM = '[^\\s@"<>()[\\]\\\\.,;:]+';
 const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[^\\n\\r\\u2028\\u2029]+")`;
-const DOMAIN = '(?:\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})';
+const LITERAL = '\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]';
+const DOMAIN = `(?:${LITERAL}|(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2,})`;
 export const EMAIL_PATTERN = new RegExp(`${LOCAL}@${DOMAIN}`);
+/** The addresses whose domain is an address literal. */
+export const BRACKETED_EMAIL_PATTERN = new RegExp(`${LOCAL}@${LITERAL}`);
 
 const AREA = '[2-9](?!11)[0-8][0-9]';
 const SEP = '\\s*(?:[.-]\\s*)?';
@@ -15,6 +20,10 @@ export const PHONE_PATTERN = new RegExp(
 export const WEB_PATTERN =
   /(?:[A-Za-z0-9]+:\/\/)?(?:[A-Za-z0-9_]+:[A-Za-z0-9_]+@)?[A-Za-z0-9.-]+\.[A-Za-z]{2,4}(?::[0-9]+)?(?:\/.*)?/;
 
+const clean = (text: string) =>
+  !EMAIL_PATTERN.test(text) && !PHONE_PATTERN.test(text) && !WEB_PATTERN.test(text);
+
+/** The patterns' verdict: true when neither the text nor its folded copy holds any. */
 export function validateTextByPatterns(text: string): boolean {
-  return !EMAIL_PATTERN.test(text) && !PHONE_PATTERN.test(text) && !WEB_PATTERN.test(text);
+  return clean(text) && clean(foldedCopy(text));
 }

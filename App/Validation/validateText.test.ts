@@ -1,16 +1,27 @@
 import {
   CONTACT_CASES,
   differentialTexts,
+  FOLDED_CASES,
   FOUND_AFTER_NEAR_MISSES,
-  MEGABYTE_TEXTS,
+  HOSTILE_FAMILIES,
+  LOOKALIKE_CASES,
+  PLAIN_CASES,
 } from './contactCases';
 import {
+  BRACKETED_EMAIL_PATTERN,
   EMAIL_PATTERN,
   PHONE_PATTERN,
   validateTextByPatterns,
   WEB_PATTERN,
 } from './contactPatterns';
-import { containsEmail, containsPhone, containsWebAddress, validateText } from './validateText';
+import { foldedCopy } from './foldedCopy';
+import {
+  containsEmail,
+  containsPhone,
+  containsWebAddress,
+  findsInFoldedCopy,
+  validateText,
+} from './validateText';
 
 describe('the contact-information filter', () => {
   it.each(CONTACT_CASES)('judges %s', (_name, text, clean) => {
@@ -18,18 +29,43 @@ describe('the contact-information filter', () => {
     expect(validateTextByPatterns(text)).toBe(clean);
   });
 
-  it('agrees with the plain patterns on many generated texts', () => {
+  it.each(LOOKALIKE_CASES)('refuses contact details in look-alikes: %s', (_name, text) => {
+    expect(validateText(text)).toBe(false);
+    expect(validateTextByPatterns(text)).toBe(false);
+  });
+
+  it.each(PLAIN_CASES)('lets through %s', (_name, text) => {
+    expect(validateText(text)).toBe(true);
+    expect(validateTextByPatterns(text)).toBe(true);
+  });
+
+  it('agrees with the plain patterns on many generated texts, as typed and folded', () => {
     for (const text of differentialTexts()) {
+      const folded = foldedCopy(text);
       const verdicts = [
         containsEmail(text),
         containsPhone(text),
         containsWebAddress(text),
+        ...Object.values(findsInFoldedCopy(text, 'every')),
+        ...Object.values(findsInFoldedCopy(text, 'scan')),
         validateText(text),
+      ];
+      const inFolded = [
+        BRACKETED_EMAIL_PATTERN.test(folded),
+        PHONE_PATTERN.test(folded),
+        WEB_PATTERN.test(folded),
       ];
       const reference = [
         EMAIL_PATTERN.test(text),
         PHONE_PATTERN.test(text),
         WEB_PATTERN.test(text),
+        // findsInFoldedCopy answers in the order web, phone, bracketed.
+        inFolded[2],
+        inFolded[1],
+        inFolded[0],
+        inFolded[2],
+        inFolded[1],
+        inFolded[0],
         validateTextByPatterns(text),
       ];
       if (verdicts.join() !== reference.join())
@@ -37,12 +73,18 @@ describe('the contact-information filter', () => {
     }
   });
 
-  it.each(MEGABYTE_TEXTS)('checks a megabyte of %s', (_name, make) => {
+  it.each(HOSTILE_FAMILIES)('checks a megabyte of %s', (_name, make) => {
     expect(typeof validateText(make())).toBe('boolean');
   });
 
   it.each(FOUND_AFTER_NEAR_MISSES)('still finds %s', (_name, text) => {
     expect(validateText(text)).toBe(false);
     expect(containsEmail(text)).toBe(true);
+  });
+});
+
+describe('the folded copy', () => {
+  it.each(FOLDED_CASES)('%s', (_name, text, folded) => {
+    expect(foldedCopy(text)).toBe(folded);
   });
 });

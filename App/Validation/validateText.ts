@@ -1,64 +1,108 @@
 // Contact information anywhere in a text: an e-mail address, a North-American telephone number
-// or a web address. Because each may stand anywhere, only its core has to be found (the optional
-// pieces of the plain patterns never change a verdict), and each core is a search in which every
-// start gives up after a run of its own. The verdicts are those of the plain patterns.
-//
-// The phone's Hermes interprets regular expressions and pays for every start it tries and every
-// step it gives back: so each search starts on its rarest character and looks behind only once
-// the cheap part has matched, no run of blanks is ever given back, and a search whose first
-// character the text lacks is skipped after a native scan for it.
+// or a web address, in the text as typed or in its folded copy (see foldedCopy), where look-alike
+// characters are what they are taken for. The verdicts are those of the plain patterns on both.
+import {
+  buildSearches,
+  findsBracketedAddress,
+  findsPhone,
+  findsWebAddress,
+  type ContactSearches,
+} from './contactSearches';
+import { ALL_KINDS, foldKinds, NO_KINDS, type FoldKinds } from './foldKinds';
 
-const BRACKETED = '\\[[0-9]{1,3}(?:\\.[0-9]{1,3}){3}\\]';
+const AS_TYPED = buildSearches(NO_KINDS);
+
 const NAMED = '(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2}';
-
-/** The searches for an address whose domain matches `domain`. */
-function addressSearches(domain: string): RegExp[] {
-  return [
-    // The at sign, a look back at the atom's last character before it, then the domain, whose
-    // labels end at every dot and at every character that is no label's.
-    new RegExp(`@(?<=[^\\s@"<>()[\\]\\\\.,;:]@)${domain}`),
-    // A quoted local part: the closing quote and the at sign, then a look back to the nearest
-    // quote at least two characters before it on the same line (the text between may hold
-    // quotes; only the nearest will do, so the look back never passes one). It stops at the
-    // quote of the candidate before, so no character is read back more than twice.
-    new RegExp(`"@(?<="[^"\\n\\r\\u2028\\u2029]*[^\\n\\r\\u2028\\u2029]"@)${domain}`),
-  ];
-}
-const ADDRESS = addressSearches(`(?:${BRACKETED}|${NAMED})`);
-const BRACKETED_ADDRESS = addressSearches(BRACKETED);
-
-// Three digits and four more: the country code, the area code and the extension are optional.
-// The exchange may not end in 11. What follows it is told apart by its first character, and a run
-// of two blanks or more is taken whole (a look-ahead is never re-entered), as the digits or the
-// dash after it never start with a blank: BLANKS(n) is one blank, or the whole run in capture n.
-const BLANKS = (n: number) => `\\s(?:\\s(?=(\\s*))\\${n})?`;
-const PHONE = new RegExp(
-  `[2-9][0-9]{2}(?<!11)(?:[0-9]{4}|${BLANKS(1)}(?:[0-9]{4}|[.-](?:${BLANKS(2)})?[0-9]{4})|[.-](?:${BLANKS(3)})?[0-9]{4})`,
-);
-const EXCHANGE_FIRST = ['2', '3', '4', '5', '6', '7', '8', '9'];
-// A host's last dot and two letters, with a host's character before it: a scheme, credentials,
-// a port and a path are optional.
-const WEB_HOST = /\.[A-Za-z]{2}(?<=[A-Za-z0-9.-]\.[A-Za-z]{2})/;
+// The full address searches, for an address whose domain is a name (the check itself needs only
+// the web address such a domain holds): the at sign, a look back at the atom's last character,
+// then the labels; or a quoted local part as in the bracketed search.
+const NAMED_ADDRESS = [
+  new RegExp(`@(?<=[^\\s@"<>()[\\]\\\\.,;:]@)${NAMED}`),
+  new RegExp(`"@(?<="[^"\\n\\r\\u2028\\u2029]*[^\\n\\r\\u2028\\u2029]"@)${NAMED}`),
+];
 
 export function containsEmail(text: string): boolean {
-  return text.includes('@') && ADDRESS.some((search) => search.test(text));
+  return (
+    text.includes('@') &&
+    (findsBracketedAddress(text, AS_TYPED) || NAMED_ADDRESS.some((search) => search.test(text)))
+  );
 }
 
 export function containsPhone(text: string): boolean {
-  return EXCHANGE_FIRST.some((digit) => text.includes(digit)) && PHONE.test(text);
+  return findsPhone(text, AS_TYPED);
 }
 
 export function containsWebAddress(text: string): boolean {
-  return text.includes('.') && WEB_HOST.test(text);
+  return findsWebAddress(text, AS_TYPED);
 }
 
-/** True when the text holds no contact information. */
+// An address whose domain is a name holds a web address as well: once there is none, only a
+// bracketed domain is left to look for.
+const findsContact = (text: string, searches: ContactSearches) =>
+  findsBracketedAddress(text, searches) ||
+  findsPhone(text, searches) ||
+  findsWebAddress(text, searches);
+
+const ASCII_RUN = /[\u0000-\u007f]*/y;
+const isAscii = (text: string) => {
+  ASCII_RUN.lastIndex = 0;
+  ASCII_RUN.test(text);
+  return ASCII_RUN.lastIndex === text.length;
+};
+
+// The searches for the kinds of folded characters met lately; texts typed in a row hold the same.
+const built = new Map<string, ContactSearches>();
+function searchesFor(kinds: FoldKinds): ContactSearches {
+  const key = JSON.stringify(kinds);
+  let searches = built.get(key);
+  if (!searches) {
+    if (built.size >= 16) built.clear();
+    searches = buildSearches(kinds);
+    built.set(key, searches);
+  }
+  return searches;
+}
+
+/**
+ * How the kinds of folded characters are told: a scan for them builds searches with short
+ * classes, which pays on a long text; on a short one, searches for every kind, built once, are
+ * quicker.
+ */
+export type KindsBy = 'scan' | 'every';
+const SHORT = 4096;
+let every: ContactSearches | undefined;
+
+function prepareFolded(
+  text: string,
+  by: KindsBy = text.length > SHORT ? 'scan' : 'every',
+): { folded: string; searches: ContactSearches } {
+  if (isAscii(text)) return { folded: text, searches: AS_TYPED };
+  const folded = text.normalize('NFKC');
+  const kinds = by === 'scan' ? foldKinds(folded) : ALL_KINDS;
+  if (kinds === NO_KINDS) return { folded, searches: AS_TYPED };
+  if (kinds === ALL_KINDS) return { folded, searches: (every ??= buildSearches(ALL_KINDS)) };
+  return { folded, searches: searchesFor(kinds) };
+}
+
+/** What each search finds in the folded copy, without building it. */
+export function findsInFoldedCopy(
+  text: string,
+  by?: KindsBy,
+): { web: boolean; phone: boolean; bracketed: boolean } {
+  const { folded, searches } = prepareFolded(text, by);
+  return {
+    web: findsWebAddress(folded, searches),
+    phone: findsPhone(folded, searches),
+    bracketed: findsBracketedAddress(folded, searches),
+  };
+}
+
+/** True when the text holds no contact information, as typed or as it reads. */
 export function validateText(text: string): boolean {
-  // An address whose domain is a name holds a web address as well: once there is none, only a
-  // bracketed domain is left to look for.
-  return (
-    !containsWebAddress(text) &&
-    !containsPhone(text) &&
-    !(text.includes('@[') && BRACKETED_ADDRESS.some((search) => search.test(text)))
-  );
+  const { folded, searches } = prepareFolded(text);
+  // The folded copy first: look-alikes are why a text beyond ASCII would hold contact details.
+  if (findsContact(folded, searches)) return false;
+  // Nothing was folded: the copy is the text, already searched.
+  if (folded === text && searches === AS_TYPED) return true;
+  return !findsContact(text, AS_TYPED);
 }
