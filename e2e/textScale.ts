@@ -23,15 +23,20 @@ export const SCALINGS: Scaling[] = [1.3, 2].flatMap((scale) => [
   { name: `Android 14 at ${scale}`, scale, table: TO_DP[String(scale)]! },
 ]);
 
-/** A size in sp as Android draws it, in dp. */
-export function scaledSize(sp: number, { scale, table }: Scaling): number {
+/** A size in sp as Android draws it, in dp. Self-contained: the page runs it from its source. */
+export function scaledSize(
+  sp: number,
+  scaling: Scaling,
+  fromSp: readonly number[] = FROM_SP,
+): number {
+  const { scale, table } = scaling;
   if (!table) return sp * scale;
-  const at = FROM_SP.indexOf(sp);
+  const at = fromSp.indexOf(sp);
   if (at >= 0) return table[at]!;
-  const upper = FROM_SP.findIndex((v) => v > sp);
-  if (upper === -1) return sp * (table.at(-1)! / FROM_SP.at(-1)!);
-  const [x0, y0] = upper === 0 ? [0, 0] : [FROM_SP[upper - 1]!, table[upper - 1]!];
-  const [x1, y1] = [FROM_SP[upper]!, table[upper]!];
+  const upper = fromSp.findIndex((v) => v > sp);
+  if (upper === -1) return sp * (table[table.length - 1]! / fromSp[fromSp.length - 1]!);
+  const [x0, y0] = upper === 0 ? [0, 0] : [fromSp[upper - 1]!, table[upper - 1]!];
+  const [x1, y1] = [fromSp[upper]!, table[upper]!];
   return y0 + ((sp - x0) / (x1 - x0)) * (y1 - y0);
 }
 
@@ -40,20 +45,14 @@ export function scaledSize(sp: number, { scale, table }: Scaling): number {
  * is written; one that only inherits its sizes from a scaled parent is left to inherit them.
  */
 export async function applyTextScale(page: Page, scaling: Scaling): Promise<void> {
-  const sizes = [...FROM_SP];
   await page.evaluate(
-    ({ scaling: s, fromSp }) => {
-      const convert = (sp: number) => {
-        if (!s.table) return sp * s.scale;
-        const table = s.table;
-        const at = fromSp.indexOf(sp);
-        if (at >= 0) return table[at]!;
-        const upper = fromSp.findIndex((v) => v > sp);
-        if (upper === -1) return sp * (table.at(-1)! / fromSp.at(-1)!);
-        const [x0, y0] = upper === 0 ? [0, 0] : [fromSp[upper - 1]!, table[upper - 1]!];
-        const [x1, y1] = [fromSp[upper]!, table[upper]!];
-        return y0 + ((sp - x0) / (x1 - x0)) * (y1 - y0);
-      };
+    ({ scaling: s, fromSp, source }) => {
+      const size = new Function(`return (${source})`)() as (
+        sp: number,
+        scaling: Scaling,
+        fromSp: readonly number[],
+      ) => number;
+      const convert = (sp: number) => size(sp, s, fromSp);
       const MARK = 'data-android-text-scale';
       const glyphsOnly = (el: Element) => {
         const own = Array.from(el.childNodes)
@@ -89,7 +88,7 @@ export async function applyTextScale(page: Page, scaling: Scaling): Promise<void
           el.style.setProperty('letter-spacing', `${spacing}px`, 'important');
       }
     },
-    { scaling, fromSp: sizes },
+    { scaling, fromSp: FROM_SP, source: scaledSize.toString() },
   );
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 }
