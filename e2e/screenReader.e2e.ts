@@ -3,8 +3,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fillAccount, fillProfile, openGenderScreen, resetService, setFault } from './helpers';
 
-// What a screen reader gets in the browser, screen by screen: Chromium's accessibility tree, the
-// one axe-core reads, as Playwright's ARIA snapshot gives it, the same cases as the phone's
+// What a screen reader gets in the browser, screen by screen: the accessibility tree as ARIA
+// computes it from the DOM, as axe-core does, through Playwright's ARIA snapshot; the same cases as the phone's
 // TalkBack table (App/Screens/talkBack.test.tsx). A list shows as its name and chosen item, a
 // field as its name and placeholder; every message line is an alert inside a live region that
 // stood before the message came.
