@@ -233,7 +233,28 @@ export async function cutOrCrowded(page: Page, cutAllowed: string[] = []): Promi
         f instanceof HTMLSelectElement ? (f.selectedOptions[0]?.text ?? '') : field.placeholder;
       if (f instanceof HTMLTextAreaElement) {
         const probe = document.createElement('textarea');
-        probe.style.cssText = getComputedStyle(f).cssText;
+        // Laid out as the field is, as high as its text needs.
+        const look = getComputedStyle(f);
+        for (const prop of [
+          'font-family',
+          'font-size',
+          'font-weight',
+          'line-height',
+          'letter-spacing',
+          'padding-left',
+          'padding-right',
+          'padding-top',
+          'padding-bottom',
+          'border-left-width',
+          'border-right-width',
+          'border-top-width',
+          'border-bottom-width',
+          'border-style',
+          'box-sizing',
+          'white-space',
+        ])
+          probe.style.setProperty(prop, look.getPropertyValue(prop));
+        probe.style.width = `${f.getBoundingClientRect().width}px`;
         probe.style.height = '0px';
         probe.style.position = 'absolute';
         probe.style.visibility = 'hidden';

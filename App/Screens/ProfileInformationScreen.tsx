@@ -261,7 +261,8 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   form: { marginRight: 20 },
-  about: { height: 70 },
+  // At least 70 high, and taller when large text wraps its hint onto more lines.
+  about: { minHeight: 70 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   consentText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
   consentWords: { color: 'white' },
