@@ -75,10 +75,11 @@ test('the account screen can be filled by keyboard alone', async ({ page, reques
     }));
   const plain = { inputmode: null, autocapitalize: 'none', autocorrect: 'off' };
   expect(await keyboard('Choose a username')).toEqual({ type: 'text', ...plain });
-  // An e-mail input would trim the text and turn its domain into punycode as it is typed.
+  // An e-mail input would trim the text and turn its domain into punycode as it is typed. The
+  // field is a multi-line one, whose hint wraps at large text sizes; Enter still moves on.
   expect(await keyboard('Enter your email address')).toEqual({
     ...plain,
-    type: 'text',
+    type: 'textarea',
     inputmode: 'email',
   });
   expect(await keyboard('Choose a Password')).toEqual({ type: 'password', ...plain });

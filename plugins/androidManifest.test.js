@@ -178,6 +178,36 @@ describe('the launch screen of the generated project', () => {
   });
 });
 
+describe("the generated project's navigation bar", () => {
+  // React Native's enableEdgeToEdge (WindowUtil.kt) makes the bar transparent; where the theme
+  // enforces contrast it also sets dark buttons in light mode (3.6:1 on the dusk, 1.2:1 under the
+  // dialog's dim) and Android lays its light scrim over the footer. A dialog's window takes the
+  // app's theme over its own and does the same. With expo-navigation-bar's settings the theme
+  // asks for light buttons and no scrim, and React Native leaves the buttons as the theme has them.
+  const appTheme = () => {
+    const styles = readFileSync(
+      join(scratch, 'android', 'app', 'src', 'main', 'res', 'values', 'styles.xml'),
+      'utf8',
+    );
+    return /<style name="AppTheme" parent="[^"]+">([\s\S]*?)<\/style>/.exec(styles)[1];
+  };
+  const item = (name) =>
+    new RegExp(`<item name="${name}"[^>]*>([^<]*)</item>`).exec(appTheme())?.[1];
+
+  it('has light buttons and enforces no contrast scrim', () => {
+    expect(item('android:windowLightNavigationBar')).toBe('false');
+    expect(item('android:enforceNavigationBarContrast')).toBe('false');
+    expect(item('expoEnforceNavigationBarContrast')).toBe('false');
+  });
+
+  it('uses expo-navigation-bar at the version Expo names', () => {
+    const named = require(join(root, 'node_modules/expo/bundledNativeModules.json'))[
+      'expo-navigation-bar'
+    ];
+    expect(require(join(root, 'package.json')).dependencies['expo-navigation-bar']).toBe(named);
+  });
+});
+
 describe('the store query plugin', () => {
   it('adds the market intent once', () => {
     const manifest = { manifest: { queries: [{ intent: [] }] } };

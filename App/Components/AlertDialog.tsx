@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import DialogLayer from '../Platform/DialogLayer';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { readableOn } from '../Theme/contrast';
 import TouchTarget from './TouchTarget';
@@ -64,43 +65,47 @@ export default function AlertDialog({
   testID,
 }: Props) {
   return (
-    <DialogLayer visible={show} onRequestClose={onRequestClose} label={title || subtitle}>
-      <Overlay testID={testID}>
-        {/* A tap outside raises the close request; the dim is no control of its own to a reader. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onRequestClose}
-          accessible={false}
-          importantForAccessibility="no"
-          aria-hidden
-          testID={testID ? `${testID}-backdrop` : undefined}
-        />
-        <View style={styles.dialog} accessibilityViewIsModal>
-          <View style={styles.header}>{headerIcon}</View>
-          {title ? <Text style={styles.title}>{title}</Text> : null}
-          {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
-          {buttons.map((button) => (
-            <TouchTarget
-              key={button.label}
-              testID={button.testID}
-              accessibilityRole="button"
-              accessibilityLabel={button.label}
-              onPress={button.onPress}
-              style={[styles.button, { backgroundColor: button.fill ?? THEMES[button.theme] }]}
-            >
-              <Text
-                style={[
-                  styles.buttonText,
-                  { color: readableOn(button.fill ?? THEMES[button.theme]) },
-                ]}
+    <>
+      {/* Light icons over the dim while it is up; the screen's own come back with it gone. */}
+      {show ? <StatusBarStyle icons="light" /> : null}
+      <DialogLayer visible={show} onRequestClose={onRequestClose} label={title || subtitle}>
+        <Overlay testID={testID}>
+          {/* A tap outside raises the close request; the dim is no control of its own to a reader. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onRequestClose}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+          <View style={styles.dialog} accessibilityViewIsModal>
+            <View style={styles.header}>{headerIcon}</View>
+            {title ? <Text style={styles.title}>{title}</Text> : null}
+            {subtitle ? <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
+            {buttons.map((button) => (
+              <TouchTarget
+                key={button.label}
+                testID={button.testID}
+                accessibilityRole="button"
+                accessibilityLabel={button.label}
+                onPress={button.onPress}
+                style={[styles.button, { backgroundColor: button.fill ?? THEMES[button.theme] }]}
               >
-                {button.label}
-              </Text>
-            </TouchTarget>
-          ))}
-        </View>
-      </Overlay>
-    </DialogLayer>
+                <Text
+                  style={[
+                    styles.buttonText,
+                    { color: readableOn(button.fill ?? THEMES[button.theme]) },
+                  ]}
+                >
+                  {button.label}
+                </Text>
+              </TouchTarget>
+            ))}
+          </View>
+        </Overlay>
+      </DialogLayer>
+    </>
   );
 }
 

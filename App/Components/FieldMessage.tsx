@@ -1,8 +1,12 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formStyles } from '../Theme/formStyles';
 
-/** A field's message line; nothing for a field without one. */
+/**
+ * A field's message line, in a live region that stands whether or not there is a message: the
+ * phone announces what appears in a region it already knows, and a region that only comes with
+ * its message is not heard. Kept out of view flattening, which would drop the region.
+ */
 export default function FieldMessage({
   message,
   testID,
@@ -10,10 +14,17 @@ export default function FieldMessage({
   message: string | false;
   testID?: string;
 }) {
-  if (message === false) return null;
   return (
-    <Text style={formStyles.message} testID={testID} accessibilityRole="alert">
-      {message}
-    </Text>
+    <View
+      accessibilityLiveRegion="polite"
+      collapsable={false}
+      testID={testID ? `${testID}-region` : undefined}
+    >
+      {message === false ? null : (
+        <Text style={formStyles.message} testID={testID} accessibilityRole="alert">
+          {message}
+        </Text>
+      )}
+    </View>
   );
 }

@@ -16,6 +16,9 @@ type Props = {
   testID?: string;
 };
 
+/** What a screen reader calls a busy button. */
+export const busyLabel = (label: string) => `${label}, loading`;
+
 export default function FullButton({
   text,
   onPress,
@@ -26,12 +29,14 @@ export default function FullButton({
 }: Props) {
   const label = (text ?? '').toLocaleUpperCase('en-US');
   // While busy the label stays, unseen, so that the button keeps its size around the spinner.
+  // The name says so in words: Android reads no busy state but a content description's, which
+  // would only add "busy" to it, and browsers read aria-busy not at all.
   return (
     <TouchTarget
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !!loading, busy: !!loading }}
+      accessibilityLabel={loading ? busyLabel(label) : label}
+      accessibilityState={{ disabled: !!loading }}
       disabled={!!loading}
       style={[styles.button, extra]}
       onPress={() => onPress?.()}

@@ -14,7 +14,9 @@ type Props = {
 
 /**
  * One glyph of the app's cut icon fonts, which are built into the phone app and declared in the
- * web page, so it draws at once. Decorative: what it means is said by the label beside it.
+ * web page, so it draws at once. Decorative: what it means is said by the label beside it. A
+ * picture, not text: it keeps its size at every text scale, within the box drawn for it. Never
+ * inside a Text: there it would be a span of the text, read out and scaled with it.
  */
 export default function Glyph({ name, size, color, style, testID }: Props) {
   const { family, code } = Glyphs[name];
@@ -24,6 +26,7 @@ export default function Glyph({ name, size, color, style, testID }: Props) {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
+      allowFontScaling={false}
       selectable={false}
       testID={testID}
     >

@@ -28,7 +28,10 @@ export default function LegalFooter({ onTerms, onPrivacy, style, room }: Props) 
           room={{ below: room }}
           testID="terms-link"
         />
-        <Text style={styles.text}>{' & '}</Text>
+        {/* Between two links it says nothing a reader needs: no stop of its own. */}
+        <Text style={styles.text} aria-hidden>
+          {' & '}
+        </Text>
         <TextLink
           text={' Privacy Policy'}
           textStyle={[styles.text, styles.link]}

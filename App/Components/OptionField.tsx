@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import FormField from './FormField';
+import FormField, { spokenLabel } from './FormField';
 import type { FormFieldTexts } from './FormField';
 import OptionPicker from './OptionPicker';
 
@@ -9,9 +9,6 @@ type Props<T extends string | number> = Omit<
   'label' | 'failing'
 > &
   FormFieldTexts;
-
-/** The list's name for a screen reader: its label without the blanks and colon around it. */
-const spoken = (label: string) => label.trim().replace(/:$/, '').trim();
 
 /** A form's labelled drop-down in a pink box, with its message; the box turns with the message. */
 export default function OptionField<T extends string | number>({
@@ -25,7 +22,7 @@ export default function OptionField<T extends string | number>({
   return (
     <FormField label={label} hintAbove={hintAbove} hint={hint} message={message} testID={testID}>
       {(failing) => (
-        <OptionPicker label={spoken(label)} failing={failing} testID={testID} {...picker} />
+        <OptionPicker label={spokenLabel(label)} failing={failing} testID={testID} {...picker} />
       )}
     </FormField>
   );

@@ -1,9 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { logFailure } from '../Platform/debugConsole';
 import { bundleIdentifier } from '../Platform/deviceInfo';
 import { urlOpener } from '../Platform/urlOpener';
 import AlertDialog from './AlertDialog';
+import DecorativeImage from './DecorativeImage';
 
 type Props = {
   showDialogue: boolean;
@@ -38,13 +39,7 @@ export default function RatePrompt({ showDialogue, setShowDialogue, rateColor }:
     <AlertDialog
       testID="rate-prompt"
       show={showDialogue}
-      headerIcon={
-        <Image
-          source={require('../Images/icon.png')}
-          style={styles.icon}
-          accessibilityLabel="App icon"
-        />
-      }
+      headerIcon={<DecorativeImage source={require('../Images/icon.png')} style={styles.icon} />}
       title=""
       subtitle="Please Support Our Free Application"
       subtitleStyle={styles.subtitle}

@@ -30,7 +30,8 @@ type Props = Omit<TextEntryProps, 'style'> & {
  * input takes no hit slop on Android). The box stands above its neighbours, which would otherwise
  * take the touches that land on them. A focused box is kept clear of the keyboard by the form's
  * scroll view. A single-line entry of a form moves on with the keyboard's action key, keeping the
- * keyboard up unless it is the last; a multi-line one keeps Enter for its new lines.
+ * keyboard up unless it is the last; a multi-line one keeps Enter for its new lines, unless it
+ * submits.
  */
 export default function TextBox({
   failing,
@@ -46,7 +47,8 @@ export default function TextBox({
   const [focused, setFocused] = useState(false);
   const box = useRef<View>(null);
   const form = useFormScroll();
-  const chained = link && !entry.multiline;
+  // A multi-line entry that submits (one whose hint may wrap) moves on as a single-line one does.
+  const chained = link && (!entry.multiline || entry.submitBehavior !== undefined);
   const attach = link?.attach;
   const setInput = useCallback(
     (input: TextInput | null) => {
@@ -95,12 +97,12 @@ export default function TextBox({
           form.blurred(box.current);
           onBlur?.(e);
         }}
+        {...entry}
         {...(chained && {
           returnKeyType: link.last ? 'done' : 'next',
           submitBehavior: link.last ? 'blurAndSubmit' : 'submit',
           onSubmitEditing: link.advance,
         })}
-        {...entry}
         ref={setInput}
       />
     </View>

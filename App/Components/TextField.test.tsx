@@ -27,8 +27,21 @@ describe('a text field', () => {
     expect(screen.getByRole('alert').props.testID).toBe('name-error');
   });
 
-  it('is heard by its placeholder unless told otherwise', () => {
-    render(<TextField {...FIELD} message={false} accessibilityLabel="Full name" />);
-    expect(screen.getByLabelText('Full name')).toBe(screen.getByTestId('name'));
+  it('is tied to its visible label and keeps its placeholder as the hint', () => {
+    render(<TextField {...FIELD} message={false} />);
+    const entry = screen.getByTestId('name');
+    expect(entry.props['aria-labelledby']).toBe('name-label');
+    expect(screen.getByTestId('name-label').props.nativeID).toBe('name-label');
+    expect(screen.getByTestId('name-label')).toHaveTextContent(' Name: ');
+    expect(entry.props.accessibilityLabel).toBeUndefined();
+    expect(entry.props.placeholder).toBe('Your name');
+  });
+
+  it('keeps its message region in place before the message comes', () => {
+    const view = render(<TextField {...FIELD} message={false} />);
+    const region = () => screen.getByTestId('name-error-region');
+    expect(region().props.accessibilityLiveRegion).toBe('polite');
+    view.rerender(<TextField {...FIELD} message="Name is required" />);
+    expect(region()).toHaveTextContent('Name is required');
   });
 });

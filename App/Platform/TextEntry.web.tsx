@@ -11,18 +11,30 @@ import type { TextEntryProps } from './textEntryTypes';
 export default function TextEntry({ content = 'text', ref, ...props }: TextEntryProps) {
   const { keyboardType, ...keyboard } = KEYBOARDS[content];
   const email = content === 'email';
+  const multiline = !!props.multiline;
   const setNode = useCallback(
     (node: TextInput | null) => {
-      if (email && node) (node as unknown as HTMLElement).setAttribute('inputmode', 'email');
+      const element = node as unknown as HTMLElement | null;
+      if (email && element) element.setAttribute('inputmode', 'email');
+      // A multi-line entry is as tall as what it holds, its hint included, as on Android; a
+      // textarea is two rows high whatever it holds.
+      if (multiline && element) {
+        element.setAttribute('rows', '1');
+        element.style.setProperty('field-sizing', 'content');
+      }
       assign(ref, node);
     },
-    [email, ref],
+    [email, multiline, ref],
   );
+  // react-native-web reads no submitBehavior: a multi-line entry submits on Enter, instead of
+  // breaking the line, only when told to blur on submit.
+  const submits = props.submitBehavior === 'submit' || props.submitBehavior === 'blurAndSubmit';
   return (
     <TextInput
       {...keyboard}
       keyboardType={email ? undefined : keyboardType}
       {...props}
+      {...(props.multiline && submits ? { blurOnSubmit: true } : {})}
       ref={setNode}
     />
   );

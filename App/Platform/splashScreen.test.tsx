@@ -102,7 +102,8 @@ function failingService(reply: FakeReply) {
 
 // What the member sees and TalkBack hears: the line in the live region, and the button.
 const region = () => screen.getByTestId('launch-failure-region');
-const retryButton = () => screen.getByRole('button', { name: 'TRY AGAIN' });
+// Named "TRY AGAIN", and "TRY AGAIN, loading" while its start runs.
+const retryButton = () => screen.getByRole('button', { name: /^TRY AGAIN/ });
 
 async function startHeld() {
   // As the app's entry does, before anything mounts.
@@ -185,7 +186,8 @@ describe('a start that stops without a route, on Android', () => {
     await advance(0); // the report goes out
     await advance(500);
     fireEvent.press(retryButton());
-    expect(retryButton().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(retryButton().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(retryButton().props.accessibilityLabel).toBe('TRY AGAIN, loading');
     await advance(500);
     await advance(50);
     expect(service.calls('v1/client')).toHaveLength(2);

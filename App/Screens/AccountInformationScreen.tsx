@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import FormField from '../Components/FormField';
+import FormField, { spokenLabel } from '../Components/FormField';
 import FormScroll from '../Components/FormScroll';
 import FullButton from '../Components/FullButton';
 import LegalFooter from '../Components/LegalFooter';
@@ -12,6 +12,7 @@ import { useFieldChain } from '../Components/useFieldChain';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
@@ -24,6 +25,7 @@ import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
+const BIRTHDAY = ' Birthday: ';
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
 // Inside the window's insets.
@@ -88,6 +90,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground testID="account-information-screen">
+      <StatusBarStyle icons="light" />
       <FormScroll room={ROOM} contentContainerStyle={styles.scroll} testID="account-scroll">
         <StepIndicator step={2} />
         <View style={styles.form}>
@@ -114,6 +117,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             message={error.email}
             marksFailure={false}
             placeholder="Enter your email address"
+            wrapsHint
             testID="account-email"
             content="email"
             autoComplete="email"
@@ -139,11 +143,11 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
             onChangeText={(password) => edit({ password })}
           />
 
-          <FormField label=" Birthday: " message={error.birthday} testID="account-birthday">
+          <FormField label={BIRTHDAY} message={error.birthday} testID="account-birthday">
             {(failing) => (
               <View style={styles.birthdayRow}>
                 <OptionPicker
-                  label="Month"
+                  label={`${spokenLabel(BIRTHDAY)} month`}
                   placeholder="Month"
                   testID="birthday-month"
                   style={styles.wideBox}
@@ -154,7 +158,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   onChange={chooseMonth}
                 />
                 <OptionPicker
-                  label="Day"
+                  label={`${spokenLabel(BIRTHDAY)} day`}
                   placeholder="Day"
                   testID="birthday-day"
                   style={styles.narrowBox}
@@ -165,7 +169,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   onChange={(day) => editBirthday({ day })}
                 />
                 <OptionPicker
-                  label="Year"
+                  label={`${spokenLabel(BIRTHDAY)} year`}
                   placeholder="Year"
                   testID="birthday-year"
                   style={styles.wideBox}

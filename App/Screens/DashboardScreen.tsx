@@ -6,6 +6,7 @@ import type { ScreenProps } from '../Navigation/navigationOps';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { isShowableAddress } from '../Platform/pageAddress';
 import { hideSplash } from '../Platform/splashScreen';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import WebPage from '../Platform/WebPage';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { dashboardPrompts } from '../Services/ratePromptRules';
@@ -48,6 +49,8 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
       ]}
       testID="dashboard-screen"
     >
+      {/* Web pages are mostly light at the top. */}
+      <StatusBarStyle icons="dark" />
       <WebPage url={url} testID="dashboard-web-page" />
       <RatePrompt showDialogue={showDialogue} setShowDialogue={setShowDialogue} rateColor={PINK} />
     </View>

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import DecorativeImage from '../Components/DecorativeImage';
 import FormScroll from '../Components/FormScroll';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import ScreenBackground from './ScreenBackground';
 
 // Inside the window's insets: 50 above the icon, 30 on either side.
@@ -11,12 +13,13 @@ const ROOM = { top: 50, bottom: 0, horizontal: 30 };
 export default function IconColumn({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <ScreenBackground testID={testID}>
+      <StatusBarStyle icons="light" />
       <FormScroll room={ROOM} contentContainerStyle={styles.column} testID={`${testID}-scroll`}>
         <View style={styles.iconBlock}>
-          <Image
+          <DecorativeImage
             source={require('../Images/icon.png')}
             style={styles.icon}
-            accessibilityLabel="App icon"
+            testID={`${testID}-icon`}
           />
         </View>
         {children}

@@ -10,8 +10,9 @@ import { createFadeValue, FadeInImage, runFade } from '../Platform/FadeIn';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import type { FadeValue } from '../Platform/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
-import { useWindowInsets } from '../Platform/windowInsets';
 import { hideSplash } from '../Platform/splashScreen';
+import StatusBarStyle from '../Platform/StatusBarStyle';
+import { useWindowInsets } from '../Platform/windowInsets';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
@@ -112,6 +113,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground style={room} testID="launch-screen">
+      <StatusBarStyle icons="light" />
       <View style={styles.logoArea}>
         <FadeInImage
           value={fadeAnim}

@@ -28,7 +28,6 @@ export default function LoginScreen({ navigation }: ScreenProps) {
     <IconColumn testID="login-screen">
       <TextBox
         placeholder="Email Address"
-        accessibilityLabel="Email Address"
         testID="login-email"
         content="email"
         reach={{ above: 20, below: GAP / 2 }}
@@ -41,7 +40,6 @@ export default function LoginScreen({ navigation }: ScreenProps) {
       <TextBox
         boxStyle={styles.password}
         placeholder="Choose a Password"
-        accessibilityLabel="Choose a Password"
         testID="login-password"
         content="password"
         reach={{ above: GAP / 2, below: 20 }}

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Glyph from '../Components/Glyph';
 import TouchTarget from '../Components/TouchTarget';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import ScreenBackground from './ScreenBackground';
@@ -70,6 +71,8 @@ export default function MatchScreen() {
 
   return (
     <ScreenBackground testID="match-screen">
+      {/* The photos are dark under the status bar, as the dusk is. */}
+      <StatusBarStyle icons="light" />
       {!profile ? (
         <View style={[styles.waiting, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <Text style={styles.waitingText}>Waiting for more people to turn online</Text>
@@ -97,10 +100,11 @@ export default function MatchScreen() {
               <Text style={styles.name} testID="match-name">
                 {nameLine(profile)}
               </Text>
-              <Text testID="match-distance">
+              {/* The marker beside the text, not in it: inside, it would be read out. */}
+              <View style={styles.distance}>
                 <Glyph name="map-marker" color={GREEN} size={18} />
-                {` ${profile.distance} `}
-              </Text>
+                <Text testID="match-distance">{` ${profile.distance} `}</Text>
+              </View>
             </View>
             <Text style={styles.status} testID="match-status">
               <Text style={styles.online}>{'Online '}</Text>
@@ -147,8 +151,10 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, color: 'black', fontSize: 28 },
+  // The distance goes under the name when large text leaves no room beside it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  distance: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexGrow: 1, color: 'black', fontSize: 28 },
   status: { color: GREY, fontSize: 16, marginTop: 4 },
   online: { color: GREEN },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },

@@ -17,6 +17,8 @@ import { useOnStack } from '../Navigation/useOnStack';
 import { addBackKeyHandler } from '../Platform/backKey';
 import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
+import { spokenGroup } from '../Platform/spokenGroup';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
@@ -32,6 +34,20 @@ const LINK_RED = '#9e0007';
 // Inside the window's insets.
 const ROOM = { top: 20, bottom: 30, horizontal: 20 };
 const FIELDS = ['heading', 'about', 'mobile', 'marital', 'bodyType', 'race', 'consent'] as const;
+// The check box on the dusk, 3:1 and more in both states: a white rim round nothing, and a deep
+// purple filled box under the library's white tick. Its own grey and teal are 1.0 and 1.3:1.
+const CHECK_RIM = 'white';
+const CHECK_FILL = '#2b0f4a';
+// The consent sentence, piece by piece as it is drawn: words, a link, words, a link and its stop.
+const CONSENT = [
+  'Yes, I agree to the ',
+  'Terms',
+  ' and ',
+  'Privacy Policy',
+  '.',
+  'I also certify that I am 18+ years or older. ',
+] as const;
+const CONSENT_SPOKEN = `${CONSENT.slice(0, 5).join('')} ${CONSENT[5].trim()}`;
 
 export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const [account] = useState<AccountParams>(() => ({
@@ -104,6 +120,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground testID="profile-information-screen">
+      <StatusBarStyle icons="light" />
       <FormScroll room={ROOM} handle={scroll} testID="profile-scroll">
         <StepIndicator step={3} />
         <View style={styles.form}>
@@ -111,6 +128,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             label=" Profile Headline: "
             message={error.heading}
             placeholder="Describe yourself in one sentence..."
+            wrapsHint
             testID="profile-heading"
             link={link('heading')}
             value={profile.heading ?? ''}
@@ -141,7 +159,6 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             message={error.mobile}
             content="phone"
             placeholder="0-000-000-0000"
-            accessibilityLabel="Mobile number"
             testID="profile-mobile"
             autoComplete="tel"
             textContentType="telephoneNumber"
@@ -191,7 +208,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
             <ChainedCheckBox
               value={checked}
               onValueChange={setChecked}
-              color={checked ? PURPLE : undefined}
+              color={checked ? CHECK_FILL : CHECK_RIM}
               accessibilityLabel="I agree to the Terms and Privacy Policy and certify that I am 18 or older"
               hitSlop={boxTouch.hitSlop}
               onLayout={boxTouch.onLayout}
@@ -200,28 +217,31 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
               testID="profile-consent"
             />
             {/* Pieces that wrap like one text: a link has to be a view of its own to be hit
-                across 48 dp, which a link inside a text cannot. */}
-            <View style={styles.consentText}>
-              <Text style={styles.consentWords}>{'Yes, I agree to the '}</Text>
+                across 48 dp, which a link inside a text cannot. A reader hears them as the one
+                sentence they make, and the two links after it. */}
+            <View
+              style={styles.consentText}
+              {...spokenGroup(CONSENT_SPOKEN)}
+              testID="consent-sentence"
+            >
+              <Text style={styles.consentWords}>{CONSENT[0]}</Text>
               <TextLink
-                text="Terms"
+                text={CONSENT[1]}
                 textStyle={[styles.consentWords, styles.link]}
                 onPress={() => navigation.pushRoute('TermOfUseScreen')}
                 testID="consent-terms"
               />
-              <Text style={styles.consentWords}>{' and '}</Text>
+              <Text style={styles.consentWords}>{CONSENT[2]}</Text>
               <View style={styles.together}>
                 <TextLink
-                  text="Privacy Policy"
+                  text={CONSENT[3]}
                   textStyle={[styles.consentWords, styles.link]}
                   onPress={() => navigation.pushRoute('PrivacyPolicyScreen')}
                   testID="consent-privacy"
                 />
-                <Text style={styles.consentWords}>{'.'}</Text>
+                <Text style={styles.consentWords}>{CONSENT[4]}</Text>
               </View>
-              <Text style={styles.consentWords}>
-                {'I also certify that I am 18+ years or older. '}
-              </Text>
+              <Text style={styles.consentWords}>{CONSENT[5]}</Text>
             </View>
           </View>
           <FieldMessage message={error.check} testID="profile-check-error" />
@@ -241,7 +261,8 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   form: { marginRight: 20 },
-  about: { height: 70 },
+  // At least 70 high, and taller when large text wraps its hint onto more lines.
+  about: { minHeight: 70 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16 },
   consentText: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginLeft: 8 },
   consentWords: { color: 'white' },

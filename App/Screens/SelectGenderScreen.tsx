@@ -8,6 +8,7 @@ import RatePrompt from '../Components/RatePrompt';
 import StepIndicator from '../Components/StepIndicator';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { radioKeyProps } from '../Platform/radioKeys';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { windowSize } from '../Platform/windowInfo';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
@@ -28,6 +29,8 @@ export function headlineLineHeight(size: number): number {
 const FOOTER_ROOM = 10;
 // Either side of the column, inside the insets.
 const COLUMN_ROOM = 50;
+// How far the choices reach into the column's sides, so that their words keep whole at large text.
+const CHOICE_ROOM = 20;
 const MALE_BLUE = '#0097ff';
 const FEMALE_PINK = '#f52fbb';
 
@@ -72,6 +75,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
 
   return (
     <ScreenBackground testID="select-gender-screen">
+      <StatusBarStyle icons="light" />
       <View
         style={[
           styles.column,
@@ -86,8 +90,15 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
         <Text style={styles.headline} numberOfLines={2} testID="gender-headline">
           Register for free to meet people interested in hookups and more!
         </Text>
-        <Text style={styles.iAm}>{'I am a... '}</Text>
-        <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel="I am a...">
+        <Text style={styles.iAm} nativeID="gender-group-label">
+          {'I am a... '}
+        </Text>
+        {/* Named by the line above it, so that the name is not a second stop of its own. */}
+        <View
+          style={styles.choices}
+          accessibilityRole="radiogroup"
+          aria-labelledby="gender-group-label"
+        >
           {choice('male', 'gender-male', MALE_BLUE, ' Man ')}
           {choice('women', 'gender-female', FEMALE_PINK, 'Woman')}
         </View>
@@ -129,7 +140,8 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     textAlign: 'center',
   },
-  choices: { marginTop: 25, flexDirection: 'row' },
+  // Into the column's margins by a little: room for "Woman" at twice the text size.
+  choices: { marginTop: 25, flexDirection: 'row', marginHorizontal: -CHOICE_ROOM },
   choice: { flex: 1, alignItems: 'center' },
   // The blue and pink of a chosen glyph need a dark ground, the black of the other the dusk.
   disc: {

@@ -1,9 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import PersistSettings from '../Config/PersistSettings';
+import StatusBarStyle from '../Platform/StatusBarStyle';
 import { WindowInsetsProvider } from '../Platform/windowInsets';
 import { startup } from '../Store/StartupActions';
 import NavigatorView from './NavigatorView';
@@ -22,7 +22,8 @@ export default function ShellView({
   return (
     <WindowInsetsProvider>
       <View style={styles.applicationView}>
-        <StatusBar style="light" />
+        {/* Until a screen sets its own. */}
+        <StatusBarStyle icons="light" />
         <NavigatorView />
       </View>
     </WindowInsetsProvider>

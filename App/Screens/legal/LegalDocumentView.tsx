@@ -4,6 +4,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
+import { SCROLLS_BY_KEYBOARD } from '../../Platform/keyboardScroll';
+import StatusBarStyle from '../../Platform/StatusBarStyle';
 import { useWindowInsets } from '../../Platform/windowInsets';
 import { DUSK_SHADE } from '../../Theme/formStyles';
 import ScreenBackground from '../ScreenBackground';
@@ -82,12 +84,16 @@ const CLOSE_ROOM = 10;
 // Below the document's end, and either side of it.
 const END_ROOM = 20;
 const SIDE_ROOM = 20;
+// What Close takes of the title's line: its 48 dp glyph beside it, less the document's own side.
+const TITLE_ROOM = CLOSE_ROOM + 48 - SIDE_ROOM;
 
 export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
   const insets = useWindowInsets();
   // The panel fills the window; the document scrolls between the bars.
   return (
     <ScreenBackground testID={testID}>
+      {/* The light panel runs under the status bar. */}
+      <StatusBarStyle icons="dark" />
       <ScrollView
         style={styles.panel}
         contentContainerStyle={{
@@ -96,7 +102,7 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
           paddingLeft: SIDE_ROOM + insets.left,
           paddingRight: SIDE_ROOM + insets.right,
         }}
-        focusable
+        focusable={SCROLLS_BY_KEYBOARD}
         testID={`${testID}-scroll`}
       >
         {renderBlocks(blocks, displayName())}
@@ -116,7 +122,8 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
-  title: { fontWeight: 'bold', fontSize: 16, marginTop: 50 },
+  // Clear of Close beside it, however large the text and however many lines it takes.
+  title: { fontWeight: 'bold', fontSize: 16, marginTop: 50, paddingRight: TITLE_ROOM },
   bold: { fontWeight: 'bold' },
   indented: { marginLeft: 15, marginRight: 15 },
   // A dark disc keeps the white glyph legible over whatever text scrolls beneath it.

@@ -1,0 +1,2 @@
+/** Whether a scrolling text takes the focus itself, to be scrolled from the keyboard. */
+export type KeyboardScroll = { SCROLLS_BY_KEYBOARD: boolean };
