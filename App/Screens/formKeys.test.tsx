@@ -6,6 +6,7 @@ import { installAndroidViews } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
+import { PROFILE_PARAMS } from '../Testing/profileParams';
 
 // The keyboard's action key moves through each form in its order, lists included, and from the
 // last field presses the form's button: on Android, the entries' return keys and their submit
@@ -19,14 +20,6 @@ beforeEach(async () => {
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());
-
-const PROFILE_PARAMS = {
-  username: 'luna_',
-  password: 'abc 123',
-  email: 'luna@example.com',
-  birthday: { day: 7, month: 3, year: 1990 },
-  gender: 'women',
-};
 
 async function open(route: RouteName) {
   const phone = installAndroidViews();

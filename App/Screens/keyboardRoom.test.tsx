@@ -8,6 +8,7 @@ import type { Phone } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
+import { PROFILE_PARAMS } from '../Testing/profileParams';
 
 // The keyboard over the forms, edge to edge: Android no longer shrinks the window for it, and
 // tells of it only by ReactRootView's keyboardDidShow. Every field a member taps ends above the
@@ -28,14 +29,6 @@ beforeEach(async () => {
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());
-
-const PROFILE_PARAMS = {
-  username: 'luna_',
-  password: 'abc 123',
-  email: 'luna@example.com',
-  birthday: { day: 7, month: 3, year: 1990 },
-  gender: 'women',
-};
 
 async function open(route: RouteName, phone: Phone) {
   const views = installAndroidViews(phone);

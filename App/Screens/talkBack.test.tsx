@@ -10,6 +10,7 @@ import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
 import { announce, PRIVATE_USE, talkBackStops } from '../Testing/talkBack';
 import type { Host } from '../Testing/talkBack';
+import { PROFILE_PARAMS } from '../Testing/profileParams';
 
 // Every screen and the dialog, stop by stop as TalkBack announces them, read from each screen's
 // Android tree with React Native's own Android mapping (App/Testing/talkBack.ts).
@@ -24,14 +25,6 @@ afterEach(async () => {
   service.uninstall();
   await settle();
 });
-
-const PROFILE = {
-  username: 'luna_',
-  password: 'abc 123',
-  email: 'luna@example.com',
-  birthday: { day: 7, month: 3, year: 1990 },
-  gender: 'women',
-};
 const RECORD = '{"ID":7,"black_listed":false}';
 // An answer that never comes; the screen then logs the failure when the service goes away.
 const never = () => {
@@ -106,16 +99,16 @@ const CASES: Record<string, Case> = {
       await press('account-next');
     },
   },
-  profile: { route: 'ProfileInformationScreen', params: PROFILE, record: RECORD },
+  profile: { route: 'ProfileInformationScreen', params: PROFILE_PARAMS, record: RECORD },
   'profile, messages up': {
     route: 'ProfileInformationScreen',
-    params: PROFILE,
+    params: PROFILE_PARAMS,
     record: RECORD,
     then: () => press('profile-complete'),
   },
   'profile, registering': {
     route: 'ProfileInformationScreen',
-    params: PROFILE,
+    params: PROFILE_PARAMS,
     record: RECORD,
     then: async () => {
       service.on('dating-api/register', never);

@@ -7,6 +7,7 @@ import { drawnHeight } from '../Testing/androidDrawing';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
+import { PROFILE_PARAMS } from '../Testing/profileParams';
 
 // Every control of every screen, with the height Android draws it at and the height of the
 // area a finger can hit it in: at least 48 dp each way. A control drawn smaller reaches past
@@ -22,14 +23,6 @@ afterEach(() => {
   service.uninstall();
   jest.useRealTimers();
 });
-
-const PROFILE_PARAMS = {
-  username: 'luna_',
-  password: 'abc 123',
-  email: 'luna@example.com',
-  birthday: { day: 7, month: 3, year: 1990 },
-  gender: 'women',
-};
 
 async function open(route: RouteName) {
   // A stored record that is not black-listed brings up the rate prompt on the gender screen.

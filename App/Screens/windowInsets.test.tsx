@@ -9,6 +9,7 @@ import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
+import { PROFILE_PARAMS } from '../Testing/profileParams';
 
 // Edge to edge, every screen draws under the status bar and the navigation bar. The insets reach
 // the screens as the safe-area library's Android side reports them (in pixels, at density 3
@@ -32,14 +33,6 @@ beforeEach(async () => {
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());
-
-const PROFILE_PARAMS = {
-  username: 'luna_',
-  password: 'abc 123',
-  email: 'luna@example.com',
-  birthday: { day: 7, month: 3, year: 1990 },
-  gender: 'women',
-};
 
 async function open(route: RouteName, insets: Insets, client?: string) {
   if (client) await AsyncStorage.setItem('client', client);
