@@ -91,8 +91,9 @@ const CASES: [string, Visit, string[]][] = [
     [
       'progressbar "Step 1 of 3"',
       'text: Register for free to meet people interested in hookups and more! I am a...',
-      'radio "Man" [checked]',
-      'radio "Woman"',
+      'radiogroup "I am a...":',
+      '  radio "Man" [checked]',
+      '  radio "Woman"',
       'button "NEXT"',
       ...FOOTER,
       'dialog "Please Support Our Free Application":',
@@ -107,8 +108,9 @@ const CASES: [string, Visit, string[]][] = [
     [
       'progressbar "Step 1 of 3"',
       'text: Register for free to meet people interested in hookups and more! I am a...',
-      'radio "Man" [checked]',
-      'radio "Woman"',
+      'radiogroup "I am a...":',
+      '  radio "Man" [checked]',
+      '  radio "Woman"',
       'button "NEXT"',
       ...FOOTER,
     ],
