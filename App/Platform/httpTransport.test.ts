@@ -2,6 +2,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { installExpoFetchAndroid } from '../Testing/fakeExpoFetchAndroid';
 import type { HostAnswer, WireRequest } from '../Testing/fakeExpoFetchAndroid';
+import { SIGNUP_RECORD } from '../Testing/signupRecord';
 
 // The phone's client over expo/fetch's own JavaScript, with its Android side faked as its Kotlin
 // code behaves. expo/fetch is loaded only once the fake is in place.
@@ -231,20 +232,7 @@ describe('the register step on the phone', () => {
       setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
     };
   }
-  const record = {
-    email: 'luna@example.com',
-    username: 'luna_',
-    password: 'night0wl',
-    dob: '1990-3-7',
-    pr_header: 'Night owl here',
-    general_info: 'Quiet walks and late talks, nothing more',
-    maritial_status: 35,
-    body_type: 4,
-    race: 36,
-    fname: '',
-    lname: '',
-    clickId: 1001,
-  } as const;
+  const record = SIGNUP_RECORD;
 
   it.each([
     ['gzip', 'gzip', 'length', 20],

@@ -1,9 +1,9 @@
 import { setTransport } from '../Platform/httpClient';
 import type { Transport } from '../Platform/transportTypes';
+import { SIGNUP_RECORD } from '../Testing/signupRecord';
 import type { DeviceReport } from './DeviceReport';
 import { create as createGithub } from './GithubService';
 import { create } from './SegmentApi';
-import type { SignupRecord } from './SegmentApi';
 
 // A value nested deeper than JSON.stringify can write out without running out of stack.
 function nestedDeep(levels = 200_000): unknown {
@@ -12,20 +12,7 @@ function nestedDeep(levels = 200_000): unknown {
   return value;
 }
 
-const record: SignupRecord = {
-  email: 'luna@example.com',
-  username: 'luna_',
-  password: 'night0wl',
-  dob: '1990-3-7',
-  pr_header: 'Night owl here',
-  general_info: 'Quiet walks and late talks, nothing more',
-  maritial_status: 35,
-  body_type: 4,
-  race: 36,
-  fname: '',
-  lname: '',
-  clickId: 1001,
-};
+const record = SIGNUP_RECORD;
 
 const transport = jest.fn<ReturnType<Transport>, Parameters<Transport>>(async () => ({
   status: 200,
