@@ -6,6 +6,7 @@ import DialogLayer from '../Platform/DialogLayer';
 import StatusBarStyle from '../Platform/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { readableOn } from '../Theme/contrast';
+import { insetPadding } from '../Theme/insetPadding';
 import TouchTarget from './TouchTarget';
 
 export type DialogButton = {
@@ -37,18 +38,7 @@ const ROOM = 24;
 function Overlay({ children, testID }: { children: ReactNode; testID?: string }) {
   const insets = useWindowInsets();
   return (
-    <View
-      style={[
-        styles.overlay,
-        {
-          paddingTop: ROOM + insets.top,
-          paddingRight: ROOM + insets.right,
-          paddingBottom: ROOM + insets.bottom,
-          paddingLeft: ROOM + insets.left,
-        },
-      ]}
-      testID={testID}
-    >
+    <View style={[styles.overlay, insetPadding(insets, ROOM)]} testID={testID}>
       {children}
     </View>
   );

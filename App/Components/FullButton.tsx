@@ -17,7 +17,7 @@ type Props = {
 };
 
 /** What a screen reader calls a busy button. */
-export const busyLabel = (label: string) => `${label}, loading`;
+const busyLabel = (label: string) => `${label}, loading`;
 
 export default function FullButton({
   text,

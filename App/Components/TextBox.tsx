@@ -13,7 +13,7 @@ import type { FieldLink } from './useFieldChain';
 /** How far the entry reaches past its box, above and below: 48 dp and more for a line of text. */
 const FIELD_REACH = 12;
 
-type Props = Omit<TextEntryProps, 'style'> & {
+type Props = Omit<TextEntryProps, 'style' | 'ref'> & {
   failing?: boolean;
   /** The box's looks: its place, or a height of its own. */
   boxStyle?: StyleProp<ViewStyle>;
@@ -41,7 +41,6 @@ export default function TextBox({
   testID,
   onFocus,
   onBlur,
-  ref,
   ...entry
 }: Props) {
   const [focused, setFocused] = useState(false);
@@ -53,10 +52,8 @@ export default function TextBox({
   const setInput = useCallback(
     (input: TextInput | null) => {
       attach?.(input && { focus: () => input.focus(), blur: () => input.blur(), entry: true });
-      if (typeof ref === 'function') ref(input);
-      else if (ref) ref.current = input;
     },
-    [attach, ref],
+    [attach],
   );
   const above = reach?.above ?? FIELD_REACH;
   const below = reach?.below ?? FIELD_REACH;

@@ -10,6 +10,7 @@ import StatusBarStyle from '../Platform/StatusBarStyle';
 import WebPage from '../Platform/WebPage';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { dashboardPrompts } from '../Services/ratePromptRules';
+import { insetPadding } from '../Theme/insetPadding';
 import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 
@@ -37,18 +38,7 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
 
   // The page lies inside the window's insets: it cannot know of the bars over it.
   return (
-    <View
-      style={[
-        styles.container,
-        {
-          paddingTop: insets.top,
-          paddingRight: insets.right,
-          paddingBottom: insets.bottom,
-          paddingLeft: insets.left,
-        },
-      ]}
-      testID="dashboard-screen"
-    >
+    <View style={[styles.container, insetPadding(insets)]} testID="dashboard-screen">
       {/* Web pages are mostly light at the top. */}
       <StatusBarStyle icons="dark" />
       <WebPage url={url} testID="dashboard-web-page" />

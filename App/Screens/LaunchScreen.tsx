@@ -131,11 +131,12 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   );
 }
 
-// Without a notice the logo's area is the whole screen, as it always was; a notice takes its room
-// from the foot of it, and a logo taller than what is left is cut rather than drawn over it.
+// Beside the logo, inside the window's insets.
 const SIDE_ROOM = 50;
 
 const styles = StyleSheet.create({
+  // Without a notice the logo's area is the whole screen, as it always was; a notice takes its room
+  // from the foot of it, and a logo taller than what is left is cut rather than drawn over it.
   logoArea: {
     flex: 1,
     alignSelf: 'stretch',

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { retryButtonStyle } from '../Components/retryButtonStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import ScreenBackground from '../Screens/ScreenBackground';
+import { insetPadding } from '../Theme/insetPadding';
 import { LOAD_FAILED_TEXTS } from './screenLoadFailedTypes';
 import type { ScreenLoadFailedProps } from './screenLoadFailedTypes';
 
@@ -14,14 +15,11 @@ const ROOM = 24;
 
 export default function ScreenLoadFailed({ onRetry }: ScreenLoadFailedProps) {
   const insets = useWindowInsets();
-  const room = {
-    paddingTop: ROOM + insets.top,
-    paddingRight: ROOM + insets.right,
-    paddingBottom: ROOM + insets.bottom,
-    paddingLeft: ROOM + insets.left,
-  };
   return (
-    <ScreenBackground style={[styles.failed, room]} testID="screen-load-failed">
+    <ScreenBackground
+      style={[styles.failed, insetPadding(insets, ROOM)]}
+      testID="screen-load-failed"
+    >
       <p role="alert" style={messageStyle}>
         {LOAD_FAILED_TEXTS.message}
       </p>
