@@ -161,20 +161,18 @@ async function readJsonObject(
 
 // Deeper than this, a device report is kept as the text received: the state must always be
 // written out again, and JSON.stringify recurses.
-export const MAX_REPORT_DEPTH = 64;
+const MAX_REPORT_DEPTH = 64;
 
-/** How deep a JSON value nests, counted without recursion, or Infinity past `most`. */
-function depthOf(value: unknown, most: number): number {
-  let deepest = 0;
+/** Whether a JSON value nests deeper than `most`, found without recursion. */
+function nestsDeeperThan(value: unknown, most: number): boolean {
   const open: [unknown, number][] = [[value, 1]];
   while (open.length) {
     const [item, depth] = open.pop()!;
     if (item === null || typeof item !== 'object') continue;
-    if (depth > most) return Infinity;
-    deepest = Math.max(deepest, depth);
+    if (depth > most) return true;
     for (const child of Object.values(item)) open.push([child, depth + 1]);
   }
-  return deepest;
+  return false;
 }
 
 function pushBounded<T>(list: T[], item: T, max: number): void {
@@ -314,7 +312,7 @@ export function createDevServer(options: DevServerOptions = {}) {
       case '/segment/v1/client': {
         if (req.method !== 'POST') return sendText(res, 405, 'method not allowed');
         const { value: report, text } = await readJsonObject(req);
-        const shown = depthOf(report, MAX_REPORT_DEPTH) <= MAX_REPORT_DEPTH ? report : text;
+        const shown = nestsDeeperThan(report, MAX_REPORT_DEPTH) ? text : report;
         pushBounded(state.reports, shown, MAX_REPORTS);
         return fault('client', () => sendJson(res, 200, clientRecord(state, origin)));
       }
@@ -383,10 +381,9 @@ export function createDevServer(options: DevServerOptions = {}) {
       !['GET', 'HEAD', 'OPTIONS'].includes(req.method ?? '') ||
       pathname === '/segment/dating-api/register';
     if (!changes) return false;
-    const known = origin !== undefined && allowed(req).has(origin);
-    if (origin !== undefined && !known) return true;
+    if (origin !== undefined) return !allowed(req).has(origin);
     const site = req.headers['sec-fetch-site'];
-    return site !== undefined && site !== 'same-origin' && site !== 'none' && !known;
+    return site !== undefined && site !== 'same-origin' && site !== 'none';
   }
 
   // The service's own pages are shown only in a frame of the app on the other loopback name (or

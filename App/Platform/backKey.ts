@@ -2,8 +2,6 @@ import { BackHandler } from 'react-native';
 
 import type { BackKey } from './backKeyTypes';
 
-export type { BackKeyHandler } from './backKeyTypes';
-
 export const addBackKeyHandler: BackKey['addBackKeyHandler'] = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();

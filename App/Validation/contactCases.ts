@@ -31,7 +31,7 @@ export const CONTACT_CASES: readonly (readonly [string, string, boolean])[] = [
  * about, a few that make bracketed domains and long separators likely, and what the folded copy
  * reads otherwise.
  */
-export const FRAGMENTS: readonly string[] = [
+const FRAGMENTS: readonly string[] = [
   'a',
   'b',
   'Z',
@@ -117,7 +117,7 @@ export function differentialTexts(count = 50_000): string[] {
 }
 
 /** A megabyte of each text that once made a search slow; made when asked, as they are large. */
-export const MEGABYTE_TEXTS: readonly (readonly [string, () => string])[] = [
+const MEGABYTE_TEXTS: readonly (readonly [string, () => string])[] = [
   ['a letter run', () => 'a'.repeat(1_000_000)],
   ['"a." repeated', () => 'a.'.repeat(500_000)],
   ['a quote then letters', () => `"${'a'.repeat(1_000_000)}@`],
@@ -135,7 +135,7 @@ export const MEGABYTE_TEXTS: readonly (readonly [string, () => string])[] = [
 ];
 
 /** About a megabyte of one fragment, repeated. */
-export const megabyteOf = (fragment: string): string =>
+const megabyteOf = (fragment: string): string =>
   fragment.repeat(Math.floor(1_000_000 / fragment.length));
 
 /** Contact details in look-alike characters, each of which the folded copy gives away. */

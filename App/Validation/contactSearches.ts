@@ -9,6 +9,7 @@
 // range it tests and every step it gives back: each search starts on its rarest character and
 // looks behind only once the cheap part has matched, no run of blanks is ever given back, and a
 // search whose first character the text lacks is skipped after a native scan for it.
+import { classBody, hex, mergeRanges } from './codeRanges';
 import type { FoldKinds } from './foldKinds';
 import {
   DOT_LIKES,
@@ -36,22 +37,8 @@ export type ContactSearches = {
   letters: boolean;
 };
 
-const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
-
-function toRanges(points: readonly number[]): CodeRange[] {
-  const out: [number, number][] = [];
-  for (const cp of [...points].sort((a, b) => a - b)) {
-    const last = out[out.length - 1];
-    if (last && cp <= last[1] + 1) last[1] = Math.max(last[1], cp);
-    else out.push([cp, cp]);
-  }
-  return out;
-}
-
-const classBody = (list: readonly CodeRange[]) =>
-  list
-    .map((range) => (range[0] === range[1] ? hex(range[0]) : `${hex(range[0])}-${hex(range[1])}`))
-    .join('');
+const toRanges = (points: readonly number[]) =>
+  mergeRanges(points.map((cp): CodeRange => [cp, cp]));
 
 /** One character of `list` (or of `ascii`, a class body): a class, and pairs above the first plane. */
 function oneOf(list: readonly CodeRange[], ascii = ''): string {

@@ -1,6 +1,7 @@
 // Which kinds of characters the fold would change stand in a (normalised) text. The searches of
 // the folded copy are built for those alone, so that their first character classes stay short:
 // Hermes tests a class range by range, at every place of the text.
+import { classBody, inRanges, mergeRanges } from './codeRanges';
 import {
   DIGIT_ZEROS,
   DOT_LIKES,
@@ -43,11 +44,6 @@ export const ALL_KINDS: FoldKinds = Object.freeze({
   letters: true,
 });
 
-const inRanges = (list: readonly CodeRange[], cp: number) => {
-  for (const range of list) if (cp >= range[0] && cp <= range[1]) return true;
-  return false;
-};
-
 const BMP_DOTS: CodeRange[] = DOT_LIKES.filter((cp) => cp <= 0xffff).map((cp) => [cp, cp]);
 const BMP_ZEROS = DIGIT_ZEROS.filter((zero) => zero <= 0xffff);
 
@@ -72,21 +68,10 @@ function freeAround(unit: number): CodeRange {
   return [lo, hi];
 }
 
-function merged(list: readonly CodeRange[]): CodeRange[] {
-  const sorted = [...list].sort((a, b) => a[0] - b[0]);
-  const out: [number, number][] = [];
-  for (const range of sorted) {
-    const last = out[out.length - 1];
-    if (last && range[0] <= last[1] + 1) last[1] = Math.max(last[1], range[1]);
-    else out.push([range[0], range[1]]);
-  }
-  return out;
-}
-
 function complement(list: readonly CodeRange[]): CodeRange[] {
   const out: CodeRange[] = [];
   let from = 0;
-  for (const range of merged(list)) {
+  for (const range of mergeRanges(list)) {
     if (range[0] > from) out.push([from, range[0] - 1]);
     from = range[1] + 1;
   }
@@ -94,16 +79,10 @@ function complement(list: readonly CodeRange[]): CodeRange[] {
   return out;
 }
 
-const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
-const body = (list: readonly CodeRange[]) =>
-  list
-    .map((range) => (range[0] === range[1] ? hex(range[0]) : `${hex(range[0])}-${hex(range[1])}`))
-    .join('');
-
 // A run over the units that may be passed, by their list; texts typed in a row pass the same.
 const runs = new Map<string, RegExp>();
 function runOf(list: readonly CodeRange[]): RegExp {
-  const key = body(list);
+  const key = classBody(list);
   let run = runs.get(key);
   if (!run) {
     if (runs.size >= 256) runs.clear();
@@ -157,7 +136,7 @@ export function foldKinds(text: string): FoldKinds {
       letters = letters || inRanges(GREEK_CYRILLIC, unit);
       pass = [freeAround(unit)];
     }
-    passed = merged([...passed, ...pass]);
+    passed = mergeRanges([...passed, ...pass]);
   }
   if (!format.length && !astralFormat && !digits.length && !dots && !letters) return NO_KINDS;
   return {

@@ -1,6 +1,7 @@
 // The copy of a text that the contact check also searches, written out one character at a time.
 // The app never builds it (validateText searches for what it would hold, in linear time); tests
 // and benchmarks compare with it.
+import { inRanges } from './codeRanges';
 import {
   DIGIT_ZEROS,
   DOT_LIKES,
@@ -9,13 +10,7 @@ import {
   LATIN,
   LOOKALIKES,
   MARKS,
-  type CodeRange,
 } from './foldTables';
-
-const inRanges = (list: readonly CodeRange[], cp: number) => {
-  for (const range of list) if (cp >= range[0] && cp <= range[1]) return true;
-  return false;
-};
 
 function digitValue(cp: number): number {
   for (const zero of DIGIT_ZEROS) if (cp >= zero && cp <= zero + 9) return cp - zero;
