@@ -9,16 +9,11 @@ import type { RouteName } from '../Navigation/routeNames';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
-import { contrastRatio, over, parseColour } from '../Theme/contrast';
+import { contrastRatio, over, parseColour, relativeLuminance } from '../Theme/contrast';
 import type { Rgba } from '../Theme/contrast';
 
 // The colours only Android draws: expo-checkbox's box as its own JavaScript styles it, and the
 // system bars' icons over what each screen lays under them.
-
-const toLinear = (v: number) =>
-  v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
-const luminance = (p: readonly number[]) =>
-  0.2126 * toLinear(p[0]!) + 0.7152 * toLinear(p[1]!) + 0.0722 * toLinear(p[2]!);
 
 /** The opaque pixels of a picture, as [r, g, b]; `rows` keeps the top ones only. */
 async function pixels(input: string | Buffer, rows = Infinity): Promise<number[][]> {
@@ -36,20 +31,23 @@ async function pixels(input: string | Buffer, rows = Infinity): Promise<number[]
   return out;
 }
 
-const median = (ps: number[][]) => ps.sort((a, b) => luminance(a) - luminance(b))[ps.length >> 1]!;
+const median = (ps: number[][]) =>
+  [...ps].sort((a, b) => relativeLuminance(a) - relativeLuminance(b))[ps.length >> 1]!;
 const rgb = (colour: string) => parseColour(colour) as Rgba;
 
 let dusk: number[][];
+let duskMedian: number[];
 beforeAll(async () => {
   dusk = await pixels(require.resolve('../Images/background.png'));
+  duskMedian = median(dusk);
 });
 
 /** The lowest contrast of a colour against any pixel of the dusk. */
 const worstOnDusk = (colour: string) =>
   Math.min(
     ...[
-      dusk.reduce((a, b) => (luminance(a) < luminance(b) ? a : b)),
-      dusk.reduce((a, b) => (luminance(a) > luminance(b) ? a : b)),
+      dusk.reduce((a, b) => (relativeLuminance(a) < relativeLuminance(b) ? a : b)),
+      dusk.reduce((a, b) => (relativeLuminance(a) > relativeLuminance(b) ? a : b)),
     ].map((g) => contrastRatio(rgb(colour), g)),
   );
 
@@ -117,8 +115,8 @@ describe('the status bar, screen by screen', () => {
       () => Promise<number[]>,
     ]
   >([
-    ['launch', 'LaunchScreen', undefined, undefined, 'light', async () => median(dusk)],
-    ['gender', 'SelectGenderScreen', undefined, undefined, 'light', async () => median(dusk)],
+    ['launch', 'LaunchScreen', undefined, undefined, 'light', async () => duskMedian],
+    ['gender', 'SelectGenderScreen', undefined, undefined, 'light', async () => duskMedian],
     [
       'the rate prompt over the web page',
       'DashboardScreen',
@@ -127,24 +125,10 @@ describe('the status bar, screen by screen', () => {
       'light',
       async () => over(rgb('rgba(0,0,0,0.6)'), [255, 255, 255]),
     ],
-    [
-      'account',
-      'AccountInformationScreen',
-      undefined,
-      undefined,
-      'light',
-      async () => median(dusk),
-    ],
-    ['profile', 'ProfileInformationScreen', {}, '{"ID":7}', 'light', async () => median(dusk)],
-    [
-      'member options',
-      'MemberOptionScreen',
-      undefined,
-      undefined,
-      'light',
-      async () => median(dusk),
-    ],
-    ['sign in', 'LoginScreen', undefined, undefined, 'light', async () => median(dusk)],
+    ['account', 'AccountInformationScreen', undefined, undefined, 'light', async () => duskMedian],
+    ['profile', 'ProfileInformationScreen', {}, '{"ID":7}', 'light', async () => duskMedian],
+    ['member options', 'MemberOptionScreen', undefined, undefined, 'light', async () => duskMedian],
+    ['sign in', 'LoginScreen', undefined, undefined, 'light', async () => duskMedian],
     [
       'match',
       'MatchScreen',
@@ -160,7 +144,7 @@ describe('the status bar, screen by screen', () => {
       undefined,
       undefined,
       'dark',
-      async () => over(rgb('rgba(255,255,255,0.5)'), median(dusk)),
+      async () => over(rgb('rgba(255,255,255,0.5)'), duskMedian),
     ],
     [
       'privacy policy',
@@ -168,7 +152,7 @@ describe('the status bar, screen by screen', () => {
       undefined,
       undefined,
       'dark',
-      async () => over(rgb('rgba(255,255,255,0.5)'), median(dusk)),
+      async () => over(rgb('rgba(255,255,255,0.5)'), duskMedian),
     ],
     [
       'the web page',
@@ -194,8 +178,8 @@ describe('the navigation bar', () => {
   // app.json gives expo-navigation-bar light buttons and no contrast scrim (what prebuild makes
   // of it: plugins/androidManifest.test.js). Light buttons stay legible over the dusk and the dim.
   it.each([
-    ['the dusk', () => median(dusk)],
-    ["the dialog's dim", () => over(rgb('rgba(0,0,0,0.6)'), median(dusk))],
+    ['the dusk', () => duskMedian],
+    ["the dialog's dim", () => over(rgb('rgba(0,0,0,0.6)'), duskMedian)],
   ])('keeps its light buttons at 3:1 over %s', (_name, ground) => {
     expect(contrastRatio([255, 255, 255], ground())).toBeGreaterThanOrEqual(3);
   });
