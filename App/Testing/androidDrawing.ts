@@ -15,7 +15,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 // back to Roboto, as Android's font manager does. A line height in the style wins.
 
 const ROBOTO_LINE = (2163 + 555) / 2048;
-const DEFAULT_FONT_SIZE = 14;
+export const DEFAULT_FONT_SIZE = 14;
 const fontLines = new Map<string, number>();
 
 export function lineEm(family: string | undefined): number {
@@ -46,7 +46,7 @@ export type DrawnNode = {
   children: readonly (DrawnNode | string)[];
 };
 
-const styleOf = (node: DrawnNode): Style =>
+export const styleOf = (node: DrawnNode): Style =>
   (StyleSheet.flatten(node.props.style as StyleProp<Style>) ?? {}) as Style;
 
 const num = (...values: unknown[]) => {
@@ -63,14 +63,17 @@ const vertical = (s: Style) =>
 const margins = (s: Style) =>
   num(s.marginTop, s.marginVertical, s.margin) + num(s.marginBottom, s.marginVertical, s.margin);
 
-function hostChildren(node: DrawnNode): DrawnNode[] {
+/** The host views under a node, through the components that only wrap them. */
+export function hostChildren<N extends { type: unknown; children: readonly (N | string)[] }>(
+  node: N,
+): N[] {
   return node.children.flatMap((c) =>
     typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : hostChildren(c),
   );
 }
 
 /** The tallest line of a text and the texts nested in it, each with the sizes it inherits. */
-function textLine(node: DrawnNode, inherited: Style = {}): number {
+export function textLine(node: DrawnNode, inherited: Style = {}): number {
   const s = { ...inherited, ...styleOf(node) };
   const own =
     typeof s.lineHeight === 'number'
@@ -80,7 +83,7 @@ function textLine(node: DrawnNode, inherited: Style = {}): number {
 }
 
 /** A dropdown draws its chosen item: 16 dp of padding above and below one line of text. */
-const PICKER_ITEM_PADDING = 32;
+export const PICKER_ITEM_PADDING = 32;
 
 export function drawnHeight(node: DrawnNode): number {
   const s = styleOf(node);

@@ -1,7 +1,13 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { lineEm } from './androidDrawing';
+import {
+  DEFAULT_FONT_SIZE,
+  PICKER_ITEM_PADDING,
+  hostChildren,
+  styleOf,
+  textLine,
+} from './androidDrawing';
 
 // Where Android lays out the views of a rendered screen, from their styles, as Yoga does for the
 // layouts these screens use: columns and rows (wrapping ones too) with padding, borders and
@@ -25,12 +31,6 @@ export type LaidNode = {
 type Style = ViewStyle & TextStyle;
 
 const AVERAGE_ADVANCE = 0.55;
-const DEFAULT_FONT_SIZE = 14;
-const PICKER_ITEM_PADDING = 32;
-
-const styleOf = (node: LaidNode): Style =>
-  (StyleSheet.flatten(node.props.style as StyleProp<Style>) ?? {}) as Style;
-
 const first = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null);
 
 function size(value: unknown, whole: number | undefined): number | undefined {
@@ -66,17 +66,11 @@ const margins = (s: Style) => ({
   right: edge(s, 'margin', 'Right'),
 });
 
-function hostChildren(node: LaidNode): LaidNode[] {
-  return node.children.flatMap((c) =>
-    typeof c === 'string' ? [] : typeof c.type === 'string' ? [c] : hostChildren(c),
-  );
-}
-
 /** The text of a Text and the texts nested in it, with the tallest line among them. */
 function textOf(node: LaidNode, inherited: Style = {}): { text: string; line: number; em: number } {
   const s = { ...inherited, ...styleOf(node) };
   const fontSize = s.fontSize ?? DEFAULT_FONT_SIZE;
-  let line = typeof s.lineHeight === 'number' ? s.lineHeight : fontSize * lineEm(s.fontFamily);
+  const line = textLine(node, inherited);
   let text = '';
   let em = fontSize * AVERAGE_ADVANCE + (s.letterSpacing ?? 0);
   for (const c of node.children) {
@@ -86,7 +80,6 @@ function textOf(node: LaidNode, inherited: Style = {}): { text: string; line: nu
       for (const n of inner) {
         const t = textOf(n, s);
         text += t.text;
-        line = Math.max(line, t.line);
         em = Math.max(em, t.em);
       }
     }
@@ -200,8 +193,8 @@ export class AndroidLayout {
         node.type === 'Text'
           ? textSize(node, innerW).height
           : node.type === 'TextInput'
-            ? textOf(node).line
-            : PICKER_ITEM_PADDING + textOf(node).line;
+            ? textLine(node)
+            : PICKER_ITEM_PADDING + textLine(node);
       height ??= content + b.top + b.bottom;
       height = Math.max(height, minHeight);
       if (record) this.note(node, { x, y, width, height });
