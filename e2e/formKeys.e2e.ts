@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openGenderScreen, resetService } from './helpers';
+import { fillAccount, openGenderScreen, resetService } from './helpers';
 
 // Enter moves from field to field of a form, lists and the consent box included, and from the
 // last one presses the form's button; the self-description keeps Enter for its new lines; the
@@ -63,16 +63,11 @@ test('Enter walks the profile form to COMPLETE PROFILE; the self-description kee
   request,
 }) => {
   await openAccount(page, request);
-  await page.getByPlaceholder('Choose a username').fill('keys_profile');
-  await page.getByPlaceholder('Enter your email address').fill('keys.profile@example.com');
-  await page.getByPlaceholder('Choose a Password').fill('abc 123');
-  for (const [id, value] of [
-    ['birthday-month', 'Mar'],
-    ['birthday-day', '7'],
-    ['birthday-year', '1990'],
-  ] as const) {
-    await page.getByTestId(id).selectOption(value);
-  }
+  await fillAccount(page, {
+    username: 'keys_profile',
+    email: 'keys.profile@example.com',
+    password: 'abc 123',
+  });
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByTestId('profile-information-screen')).toBeVisible();
 
