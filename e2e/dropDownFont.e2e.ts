@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { fillAccount, openGenderScreen } from './helpers';
+import { fillAccount, openAccountScreen } from './helpers';
 
 /** The computed font family of every drop-down on the screen, and of the text field named. */
 async function families(page: Page, field: string) {
@@ -21,8 +21,7 @@ test('the drop-downs draw in the font of the fields beside them, not the page de
   page,
   request,
 }) => {
-  await openGenderScreen(page, request);
-  await page.getByRole('button', { name: 'NEXT' }).click();
+  await openAccountScreen(page, request);
   await expect(page.getByTestId('birthday-month')).toBeVisible();
   const account = await families(page, 'Choose a username');
   expect(account.field).not.toBe(account.page);

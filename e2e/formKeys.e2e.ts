@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { fillAccount, openGenderScreen, resetService } from './helpers';
+import { fillAccount, openAccountScreen, openGenderScreen, resetService } from './helpers';
 
 // Enter moves from field to field of a form, lists and the consent box included, and from the
 // last one presses the form's button; the self-description keeps Enter for its new lines; the
@@ -13,17 +13,11 @@ const focused = (page: Page) =>
     return el?.getAttribute('placeholder') ?? el?.dataset.testid ?? el?.getAttribute('aria-label');
   });
 
-async function openAccount(page: Page, request: Parameters<typeof openGenderScreen>[1]) {
-  await openGenderScreen(page, request);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(page.getByTestId('account-information-screen')).toBeVisible();
-}
-
 test('Enter walks the account form to NEXT, the birthday lists included', async ({
   page,
   request,
 }) => {
-  await openAccount(page, request);
+  await openAccountScreen(page, request);
   await page.getByPlaceholder('Choose a username').focus();
   const steps: [string, string][] = [
     ['keys_only', 'Enter your email address'],
@@ -47,7 +41,7 @@ test('Enter on the last list presses NEXT, whose checks still stop it', async ({
   page,
   request,
 }) => {
-  await openAccount(page, request);
+  await openAccountScreen(page, request);
   await page.getByTestId('birthday-year').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Username is required, Please Enter!')).toBeVisible();
@@ -62,7 +56,7 @@ test('Enter walks the profile form to COMPLETE PROFILE; the self-description kee
   page,
   request,
 }) => {
-  await openAccount(page, request);
+  await openAccountScreen(page, request);
   await fillAccount(page, {
     username: 'keys_profile',
     email: 'keys.profile@example.com',

@@ -166,6 +166,21 @@ export async function openGenderScreen(page: Page, request: APIRequestContext) {
   await dismissRatePrompt(page);
 }
 
+/** The same start, one step on: the account screen. */
+export async function openAccountScreen(page: Page, request: APIRequestContext) {
+  await openGenderScreen(page, request);
+  await page.getByRole('button', { name: 'NEXT' }).click();
+  await expect(page.getByTestId('account-information-screen')).toBeVisible();
+}
+
+/** A start the service fails: the launch screen with its line and TRY AGAIN. */
+export async function openFailedLaunch(page: Page, request: APIRequestContext) {
+  await resetService(request, 'api');
+  await setFault(request, 'client', 'html500');
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 10_000 });
+}
+
 /** A phone's bars over the page, in CSS px: what env(safe-area-inset-*) gives edge to edge. */
 export type Bars = { top: number; bottom: number };
 

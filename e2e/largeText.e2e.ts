@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { fillAccount, fillProfile, resetService, setFault, setFlow } from './helpers';
+import { fillAccount, fillProfile, openFailedLaunch, resetService, setFlow } from './helpers';
 import { overlappingLines } from './legibility';
 import { applyTextScale, cutOrCrowded, scaledSize, SCALINGS } from './textScale';
 import type { Scaling } from './textScale';
@@ -34,10 +34,7 @@ for (const scaling of SCALINGS) {
     const inspect = inspector(page, scaling, findings);
     page.on('dialog', (d) => d.accept());
 
-    await resetService(request, 'api');
-    await setFault(request, 'client', 'html500');
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 10_000 });
+    await openFailedLaunch(page, request);
     await inspect('launch-failed');
 
     await resetService(request, 'api');

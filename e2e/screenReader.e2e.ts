@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { fillAccount, fillProfile, openGenderScreen, resetService, setFault } from './helpers';
+import {
+  fillAccount,
+  fillProfile,
+  openAccountScreen,
+  openFailedLaunch,
+  openGenderScreen,
+  resetService,
+} from './helpers';
 
 // What a screen reader gets in the browser, screen by screen: the accessibility tree as ARIA
 // computes it from the DOM, as axe-core does, through Playwright's ARIA snapshot; the same cases as the phone's
@@ -46,13 +53,8 @@ const FOOTER = [
 
 type Visit = (page: Page, request: APIRequestContext) => Promise<void>;
 
-const toAccount: Visit = async (page, request) => {
-  await openGenderScreen(page, request);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(page.getByTestId('account-information-screen')).toBeVisible();
-};
 const toProfile: Visit = async (page, request) => {
-  await toAccount(page, request);
+  await openAccountScreen(page, request);
   await fillAccount(page, {
     username: 'dusk_owl',
     email: 'dusk.owl@example.com',
@@ -69,14 +71,7 @@ const hold = async (page: Page, path: string) => {
 const CASES: [string, Visit, string[]][] = [
   [
     'the launch screen, failed',
-    async (page, request) => {
-      await resetService(request, 'api');
-      await setFault(request, 'client', 'html500');
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({
-        timeout: 10_000,
-      });
-    },
+    openFailedLaunch,
     ['img "App logo"', 'paragraph: Could not reach the service.', 'button "TRY AGAIN"'],
   ],
   [
@@ -117,7 +112,7 @@ const CASES: [string, Visit, string[]][] = [
   ],
   [
     'the account step',
-    toAccount,
+    openAccountScreen,
     [
       'progressbar "Step 2 of 3"',
       'text: "Display Name:"',
@@ -138,7 +133,7 @@ const CASES: [string, Visit, string[]][] = [
   [
     'the account step, messages up',
     async (page, request) => {
-      await toAccount(page, request);
+      await openAccountScreen(page, request);
       await page.getByRole('button', { name: 'NEXT' }).click();
       await expect(page.getByRole('alert')).toHaveCount(4);
     },
@@ -169,7 +164,7 @@ const CASES: [string, Visit, string[]][] = [
   [
     'the account step, asking the service',
     async (page, request) => {
-      await toAccount(page, request);
+      await openAccountScreen(page, request);
       await hold(page, 'dating-api/find-user');
       await fillAccount(page, {
         username: 'dusk_owl',
@@ -344,7 +339,7 @@ for (const [name, visit, expected] of CASES) {
 }
 
 test('a message comes into a live region that stood before it', async ({ page, request }) => {
-  await toAccount(page, request);
+  await openAccountScreen(page, request);
   const regions = page.locator('[aria-live="polite"]');
   expect(await regions.count()).toBe(4);
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -4,9 +4,9 @@ import type { Page } from '@playwright/test';
 import {
   fillAccount,
   fillProfile,
+  openFailedLaunch,
   overrideSafeArea,
   resetService,
-  setFault,
   setFlow,
   shot,
 } from './helpers';
@@ -86,10 +86,7 @@ for (const size of SIZES) {
     page.on('dialog', (d) => d.accept());
 
     // A start the service fails: its line and TRY AGAIN.
-    await resetService(request, 'api');
-    await setFault(request, 'client', 'html500');
-    await page.goto('/');
-    await expect(page.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 10_000 });
+    await openFailedLaunch(page, request);
     await inspect('launch-failed');
 
     // The native sign-up, with its messages up where a form can show them. The launch screen is

@@ -4,6 +4,7 @@ import {
   dismissRatePrompt,
   fillAccount,
   fillProfile,
+  openAccountScreen,
   openGenderScreen,
   resetService,
   serviceState,
@@ -58,9 +59,7 @@ test('the url flow shows the segment page under the rate prompt', async ({ page,
 });
 
 test('the account screen can be filled by keyboard alone', async ({ page, request }) => {
-  await openGenderScreen(page, request);
-  await page.getByRole('button', { name: 'NEXT' }).click();
-  await expect(page.getByTestId('account-information-screen')).toBeVisible();
+  await openAccountScreen(page, request);
   const focused = (placeholder: string) =>
     page.getByPlaceholder(placeholder).evaluate((el) => el === document.activeElement);
 
