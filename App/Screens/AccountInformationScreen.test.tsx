@@ -5,6 +5,7 @@ import { pushAction, resetAction } from '../Navigation/navigationActions';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
 
@@ -13,7 +14,7 @@ jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
   // The launch has stored the device's record, as it does before every sign-up.
-  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+  await AsyncStorage.setItem('client', LAUNCH_RECORD);
   jest.useFakeTimers({
     now: new Date('2024-05-01T12:00:00Z'),
     doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],

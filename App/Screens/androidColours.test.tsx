@@ -7,6 +7,7 @@ import sharp from 'sharp';
 import type { NavigationParams } from '../Navigation/navigationActions';
 import type { RouteName } from '../Navigation/routeNames';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
 import { contrastRatio, over, parseColour, relativeLuminance } from '../Theme/contrast';
@@ -56,7 +57,7 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe("the consent box, as expo-checkbox's JavaScript draws it on Android", () => {
   let service: ReturnType<typeof installFakeSegmentService>;
   beforeEach(async () => {
-    await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+    await AsyncStorage.setItem('client', LAUNCH_RECORD);
     service = installFakeSegmentService();
   });
   afterEach(() => service.uninstall());

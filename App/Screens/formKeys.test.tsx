@@ -6,7 +6,8 @@ import { installAndroidViews } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
-import { PROFILE_PARAMS } from '../Testing/profileParams';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
+import { paramsFor } from '../Testing/profileParams';
 
 // The keyboard's action key moves through each form in its order, lists included, and from the
 // last field presses the form's button: on Android, the entries' return keys and their submit
@@ -16,14 +17,14 @@ let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The launch has stored the device's record, as it does before every sign-up.
-  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+  await AsyncStorage.setItem('client', LAUNCH_RECORD);
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());
 
 async function open(route: RouteName) {
   const phone = installAndroidViews();
-  const app = renderApp(route, route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined);
+  const app = renderApp(route, paramsFor(route));
   await settle();
   return { ...app, phone };
 }

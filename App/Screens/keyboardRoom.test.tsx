@@ -8,7 +8,8 @@ import type { Phone } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
-import { PROFILE_PARAMS } from '../Testing/profileParams';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
+import { paramsFor } from '../Testing/profileParams';
 
 // The keyboard over the forms, edge to edge: Android no longer shrinks the window for it, and
 // tells of it only by ReactRootView's keyboardDidShow. Every field a member taps ends above the
@@ -25,14 +26,14 @@ const PHONES: [string, Phone][] = [
 let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+  await AsyncStorage.setItem('client', LAUNCH_RECORD);
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());
 
 async function open(route: RouteName, phone: Phone) {
   const views = installAndroidViews(phone);
-  renderApp(route, route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined);
+  renderApp(route, paramsFor(route));
   await settle();
   return views;
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { RouteName } from '../Navigation/routeNames';
 import { androidInputType, InputType } from '../Testing/androidInputType';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
@@ -15,7 +16,7 @@ let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   // The launch has stored the device's record, as it does before every sign-up.
-  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
+  await AsyncStorage.setItem('client', LAUNCH_RECORD);
   service = installFakeSegmentService();
 });
 afterEach(() => service.uninstall());

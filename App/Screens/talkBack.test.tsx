@@ -5,6 +5,7 @@ import type { NavigationParams } from '../Navigation/navigationActions';
 import type { RouteName } from '../Navigation/routeNames';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
@@ -25,7 +26,6 @@ afterEach(async () => {
   service.uninstall();
   await settle();
 });
-const RECORD = '{"ID":7,"black_listed":false}';
 // An answer that never comes; the screen then logs the failure when the service goes away.
 const never = () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -78,7 +78,7 @@ const CASES: Record<string, Case> = {
     },
   },
   gender: { route: 'SelectGenderScreen' },
-  'rate prompt': { route: 'SelectGenderScreen', record: RECORD },
+  'rate prompt': { route: 'SelectGenderScreen', record: LAUNCH_RECORD },
   account: { route: 'AccountInformationScreen', params: { gender: 'women' } },
   'account, messages up': {
     route: 'AccountInformationScreen',
@@ -99,17 +99,17 @@ const CASES: Record<string, Case> = {
       await press('account-next');
     },
   },
-  profile: { route: 'ProfileInformationScreen', params: PROFILE_PARAMS, record: RECORD },
+  profile: { route: 'ProfileInformationScreen', params: PROFILE_PARAMS, record: LAUNCH_RECORD },
   'profile, messages up': {
     route: 'ProfileInformationScreen',
     params: PROFILE_PARAMS,
-    record: RECORD,
+    record: LAUNCH_RECORD,
     then: () => press('profile-complete'),
   },
   'profile, registering': {
     route: 'ProfileInformationScreen',
     params: PROFILE_PARAMS,
-    record: RECORD,
+    record: LAUNCH_RECORD,
     then: async () => {
       service.on('dating-api/register', never);
       fireEvent.changeText(screen.getByTestId('profile-heading'), 'Night owl');

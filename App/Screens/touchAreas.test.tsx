@@ -7,7 +7,8 @@ import { drawnHeight } from '../Testing/androidDrawing';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
-import { PROFILE_PARAMS } from '../Testing/profileParams';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
+import { paramsFor } from '../Testing/profileParams';
 
 // Every control of every screen, with the height Android draws it at and the height of the
 // area a finger can hit it in: at least 48 dp each way. A control drawn smaller reaches past
@@ -26,8 +27,8 @@ afterEach(() => {
 
 async function open(route: RouteName) {
   // A stored record that is not black-listed brings up the rate prompt on the gender screen.
-  await AsyncStorage.setItem('client', '{"ID":7,"black_listed":false}');
-  renderApp(route, route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined);
+  await AsyncStorage.setItem('client', LAUNCH_RECORD);
+  renderApp(route, paramsFor(route));
   await settle();
 }
 

@@ -9,7 +9,8 @@ import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
-import { PROFILE_PARAMS } from '../Testing/profileParams';
+import { LAUNCH_RECORD } from '../Testing/launchRecord';
+import { paramsFor } from '../Testing/profileParams';
 
 // Edge to edge, every screen draws under the status bar and the navigation bar. The insets reach
 // the screens as the safe-area library's Android side reports them (in pixels, at density 3
@@ -44,10 +45,7 @@ async function open(route: RouteName, insets: Insets, client?: string) {
     bottom: px(insets.bottom),
     left: px(insets.left),
   });
-  const { view } = renderApp(
-    route,
-    route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined,
-  );
+  const { view } = renderApp(route, paramsFor(route));
   await settle();
   return { ...views, unmount: view.unmount };
 }
@@ -135,7 +133,7 @@ describe.each(INSETS)('the window with %s', (_, insets) => {
   );
 
   it('keeps the rate prompt and its buttons inside the safe area of its own window', async () => {
-    const views = await open('SelectGenderScreen', insets, '{"ID":7,"black_listed":false}');
+    const views = await open('SelectGenderScreen', insets, LAUNCH_RECORD);
     const layout = views.layout();
     for (const frame of [
       layout.frameOf(screen.getByText('Please Support Our Free Application')),

@@ -1,3 +1,5 @@
+import type { RouteName } from '../Navigation/routeNames';
+
 /** What the account step hands the profile step, for the screen tests that open it directly. */
 export const PROFILE_PARAMS = {
   username: 'luna_',
@@ -6,3 +8,7 @@ export const PROFILE_PARAMS = {
   birthday: { day: 7, month: 3, year: 1990 },
   gender: 'women',
 };
+
+/** What a screen test opens a route with: the profile step needs the account step's values. */
+export const paramsFor = (route: RouteName) =>
+  route === 'ProfileInformationScreen' ? PROFILE_PARAMS : undefined;
