@@ -15,6 +15,12 @@ const CUT_BY_DESIGN = ['gender-headline'];
 
 type Findings = Record<string, string[]>;
 
+/** Until the dialog's fade has ended, its texts count as hidden and go unchecked. */
+const fadedIn = (page: Page) =>
+  page.getByRole('dialog').evaluate(async (el) => {
+    await Promise.all(el.getAnimations().map((a) => a.finished));
+  });
+
 function inspector(page: Page, scaling: Scaling, findings: Findings) {
   return async (screen: string) => {
     await applyTextScale(page, scaling);
@@ -44,7 +50,7 @@ for (const scaling of SCALINGS) {
     await expect(page.getByText('Please Support Our Free Application')).toBeVisible({
       timeout: 10_000,
     });
-    await page.waitForTimeout(400);
+    await fadedIn(page);
     await inspect('rate-prompt');
     await page.getByRole('button', { name: 'NO THANKS' }).click();
     await expect(page.getByText('Please Support Our Free Application')).toBeHidden();
@@ -95,7 +101,7 @@ for (const scaling of SCALINGS) {
     await expect(page.getByText('Please Support Our Free Application')).toBeVisible({
       timeout: 10_000,
     });
-    await page.waitForTimeout(400);
+    await fadedIn(page);
     await inspect('dashboard-url-flow');
 
     await resetService(request, 'member');

@@ -22,7 +22,6 @@ import {
  * without what it draws inside (a busy one's spinner).
  */
 async function reading(page: Page): Promise<string[]> {
-  await page.waitForTimeout(300);
   const out: string[] = [];
   let under: { indent: number; kind: string } | null = null;
   for (const line of (await page.locator('body').ariaSnapshot()).split('\n')) {
@@ -332,8 +331,11 @@ const CASES: [string, Visit, string[]][] = [
 for (const [name, visit, expected] of CASES) {
   test(name, async ({ page, request }) => {
     await visit(page, request);
-    const read = await reading(page);
-    expect(read).toEqual(expected);
+    // Read again until the page has settled on what it says; a wrong reading fails with its diff.
+    let read: string[] = [];
+    await expect
+      .poll(async () => (read = await reading(page)), { timeout: 10_000 })
+      .toEqual(expected);
     expect(read.join('\n')).not.toMatch(PRIVATE_USE);
   });
 }
