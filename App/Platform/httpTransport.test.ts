@@ -2,6 +2,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { installExpoFetchAndroid } from '../Testing/fakeExpoFetchAndroid';
 import type { HostAnswer, WireRequest } from '../Testing/fakeExpoFetchAndroid';
+import { memoryStore } from '../Testing/memoryStore';
 import { SIGNUP_RECORD } from '../Testing/signupRecord';
 
 // The phone's client over expo/fetch's own JavaScript, with its Android side faked as its Kotlin
@@ -225,13 +226,6 @@ describe('the phone client on Android', () => {
 });
 
 describe('the register step on the phone', () => {
-  function memoryStore() {
-    const items = new Map<string, string>();
-    return {
-      items,
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    };
-  }
   const record = SIGNUP_RECORD;
 
   it.each([

@@ -1,4 +1,5 @@
 import { fakeSegmentClient } from '../Testing/fakeSegmentClient';
+import { memoryStore } from '../Testing/memoryStore';
 import { planProfile, readClientRecord, registerProfile } from './profileStep';
 import { buildSignupRecord } from './registration';
 
@@ -16,21 +17,6 @@ const profile = {
   race: 36,
 };
 const record = buildSignupRecord(account, profile, 1001);
-
-function memoryStore(failing?: Error) {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: jest.fn(async (key: string) => {
-      if (failing) throw failing;
-      return items.get(key) ?? null;
-    }),
-    setItem: jest.fn(async (key: string, value: string) => {
-      if (failing) throw failing;
-      items.set(key, value);
-    }),
-  };
-}
 
 describe('the profile step', () => {
   it.each([
