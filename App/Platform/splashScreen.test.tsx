@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { LAUNCH_FAILED } from '../Screens/LaunchScreen';
 import { androidSplash } from '../Testing/fakeAndroidSplash';
 import { installFakeSegmentService, json, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
+import { advance } from '../Testing/settle';
 import { keyValueStore } from './keyValueStore';
 import { hideSplash, holdSplash } from './splashScreen';
 
@@ -17,12 +18,6 @@ jest.mock('expo-splash-screen', () => {
 
 let service: ReturnType<typeof installFakeSegmentService> | undefined;
 let warn: jest.SpyInstance;
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(async () => {
   androidSplash.reset();

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { json, installFakeSegmentService } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
+import { advance } from '../Testing/settle';
 import { LAUNCH_FAILED } from './LaunchScreen';
 
 const record = (path: unknown, extra: object = {}) => ({
@@ -18,12 +19,6 @@ let warn: jest.SpyInstance;
 
 function answerAfter(ms: number, reply: FakeReply) {
   return () => new Promise<FakeReply>((resolve) => setTimeout(() => resolve(reply), ms));
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 async function launch(

@@ -8,7 +8,7 @@ import type { FakeReply } from '../Testing/fakeSegmentService';
 import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
-import { settle } from '../Testing/settle';
+import { advance, settle } from '../Testing/settle';
 import { announce, PRIVATE_USE, talkBackStops } from '../Testing/talkBack';
 import type { Host } from '../Testing/talkBack';
 import { PROFILE_PARAMS } from '../Testing/profileParams';
@@ -52,29 +52,25 @@ const failedStart = () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   service.on('v1/client', () => 'fail');
 };
-const tick = async (ms: number) => {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+const pastTheFade = async () => {
+  for (const ms of [0, 2500, 100]) await advance(ms);
 };
 
 const CASES: Record<string, Case> = {
   launch: { route: 'LaunchScreen' },
   'launch, failed': {
     start: failedStart,
-    then: async () => {
-      for (const ms of [0, 2500, 100]) await tick(ms);
-    },
+    then: pastTheFade,
   },
   'launch, trying again': {
     start: failedStart,
     then: async () => {
-      for (const ms of [0, 2500, 100]) await tick(ms);
+      await pastTheFade();
       service.on('v1/client', never);
       await act(async () => {
         fireEvent.press(screen.getByTestId('launch-failure-retry'));
       });
-      await tick(0);
+      await advance(0);
     },
   },
   gender: { route: 'SelectGenderScreen' },

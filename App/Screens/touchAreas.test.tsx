@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
 import { drawnHeight } from '../Testing/androidDrawing';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { settle } from '../Testing/settle';
+import { advance, settle } from '../Testing/settle';
 import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { paramsFor } from '../Testing/profileParams';
 
@@ -114,11 +114,7 @@ describe('touch areas, as Android draws the controls', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     service.on('v1/client', () => 'fail');
     renderApp();
-    for (const ms of [0, 2600]) {
-      await act(async () => {
-        jest.advanceTimersByTime(ms);
-      });
-    }
+    for (const ms of [0, 2600]) await advance(ms);
     const { drawn, touch, across } = touchOf('launch-failure-retry', WIDE);
     expect(drawn).toBeCloseTo(43.89, 1);
     expect(touch).toBeCloseTo(48.89, 1);

@@ -8,7 +8,7 @@ import { androidWindow } from '../Testing/fakeAndroidSafeArea';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { settle } from '../Testing/settle';
+import { advance, settle } from '../Testing/settle';
 import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { paramsFor } from '../Testing/profileParams';
 
@@ -177,9 +177,7 @@ it.each(INSETS)('keeps TRY AGAIN of a failed start above the bars, with %s', asy
   try {
     service.on('v1/client', () => 'fail');
     const views = await open('LaunchScreen', insets);
-    await act(async () => {
-      jest.advanceTimersByTime(2600);
-    });
+    await advance(2600);
     expect(warn).toHaveBeenCalled();
     const button = views.layout().frame('launch-failure-retry')!;
     expect(distance(button, 'bottom', insets)).toBeCloseTo(40 + 2, 5);

@@ -7,3 +7,10 @@ import { act } from '@testing-library/react-native';
 export function settle(): Promise<void> {
   return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
+
+/** Moves the fake clock on, inside act, so that what its timers set off is drawn. */
+export function advance(ms: number): Promise<void> {
+  return act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
