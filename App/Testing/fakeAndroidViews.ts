@@ -186,15 +186,20 @@ export function installAndroidViews(phone: Phone = PHONE) {
       (picker.props.onFocus as ((e: unknown) => void) | undefined)?.({ nativeEvent: {} });
     });
 
+  const entryFor = (placeholder: string) => {
+    const entry = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((t) => t.props.placeholder === placeholder);
+    if (!entry) throw new Error(`no entry "${placeholder}"`);
+    return entry;
+  };
+
   // The keyboard's action key on a focused entry, as ReactTextInputManager's editor action listener
   // takes it: with no submitBehavior a single-line entry submits and loses its focus, a
   // multi-line one gets a new line; "submit" submits and keeps the focus; "blurAndSubmit" does
   // both. The focus goes natively, before JavaScript hears of the submit.
   const actionKey = (placeholder: string): 'newline' | 'submitted' => {
-    const entry = screen
-      .UNSAFE_getAllByType(TextInput)
-      .find((t) => t.props.placeholder === placeholder);
-    if (!entry) throw new Error(`no entry "${placeholder}"`);
+    const entry = entryFor(placeholder);
     const { submitBehavior, multiline, onSubmitEditing, value } = entry.props;
     const behaviour = submitBehavior ?? (multiline ? 'newline' : 'blurAndSubmit');
     if (behaviour === 'newline') return 'newline';
@@ -205,11 +210,7 @@ export function installAndroidViews(phone: Phone = PHONE) {
 
   /** A tap on an entry: it takes the focus, and the keyboard comes up. */
   const tap = (placeholder: string) => {
-    const entry = screen
-      .UNSAFE_getAllByType(TextInput)
-      .find((t) => t.props.placeholder === placeholder);
-    if (!entry) throw new Error(`no entry "${placeholder}"`);
-    (entry.instance as TextInput).focus();
+    (entryFor(placeholder).instance as TextInput).focus();
   };
 
   return {
@@ -220,6 +221,5 @@ export function installAndroidViews(phone: Phone = PHONE) {
     /** The testIDs of the lists opened, in turn. */
     opened,
     focusedTestID: () => focused?.props.testID,
-    offset: (scrollID: string) => offsets.get(scrollID) ?? 0,
   };
 }
