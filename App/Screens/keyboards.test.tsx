@@ -27,10 +27,18 @@ const PLAIN = 0;
 
 describe('the keyboard each field brings on Android', () => {
   it.each([
-    // screen, field, class, variation, capitals, corrections
-    ['LoginScreen', 'Email Address', CLASS_TEXT, VARIATION_EMAIL_ADDRESS, false, false],
-    ['LoginScreen', 'Choose a Password', CLASS_TEXT, VARIATION_PASSWORD, false, false],
-    ['AccountInformationScreen', 'Choose a username', CLASS_TEXT, PLAIN, false, false],
+    // screen, field, class, variation, capitals, corrections, the autofill hint
+    ['LoginScreen', 'Email Address', CLASS_TEXT, VARIATION_EMAIL_ADDRESS, false, false, 'email'],
+    [
+      'LoginScreen',
+      'Choose a Password',
+      CLASS_TEXT,
+      VARIATION_PASSWORD,
+      false,
+      false,
+      'current-password',
+    ],
+    ['AccountInformationScreen', 'Choose a username', CLASS_TEXT, PLAIN, false, false, 'username'],
     [
       'AccountInformationScreen',
       'Enter your email address',
@@ -38,8 +46,17 @@ describe('the keyboard each field brings on Android', () => {
       VARIATION_EMAIL_ADDRESS,
       false,
       false,
+      'email',
     ],
-    ['AccountInformationScreen', 'Choose a Password', CLASS_TEXT, VARIATION_PASSWORD, false, false],
+    [
+      'AccountInformationScreen',
+      'Choose a Password',
+      CLASS_TEXT,
+      VARIATION_PASSWORD,
+      false,
+      false,
+      'new-password',
+    ],
     [
       'ProfileInformationScreen',
       'Describe yourself in one sentence...',
@@ -47,6 +64,7 @@ describe('the keyboard each field brings on Android', () => {
       PLAIN,
       false,
       true,
+      undefined,
     ],
     [
       'ProfileInformationScreen',
@@ -55,18 +73,22 @@ describe('the keyboard each field brings on Android', () => {
       PLAIN,
       false,
       true,
+      undefined,
     ],
-    ['ProfileInformationScreen', '0-000-000-0000', CLASS_PHONE, PLAIN, false, true],
+    ['ProfileInformationScreen', '0-000-000-0000', CLASS_PHONE, PLAIN, false, true, 'tel'],
   ] as const)(
-    '%s: "%s" opens class %p, variation %p; capitals %p, corrections %p',
-    async (route, placeholder, kind, variation, capitals, corrections) => {
+    '%s: "%s" opens class %p, variation %p; capitals %p, corrections %p; autofill %p',
+    async (route, placeholder, kind, variation, capitals, corrections, autofill) => {
       renderApp(route as RouteName);
       await settle();
-      const type = androidInputType(screen.getByPlaceholderText(placeholder).props);
+      const { props } = screen.getByPlaceholderText(placeholder);
+      const type = androidInputType(props);
       expect(type & InputType.MASK_CLASS).toBe(kind);
       expect(type & InputType.MASK_VARIATION).toBe(variation);
       expect((type & CAPS) !== 0).toBe(capitals);
       expect((type & InputType.NO_SUGGESTIONS) === 0).toBe(corrections);
+      // Android's autofill offers what it has saved for the field by this hint.
+      expect(props.autoComplete).toBe(autofill);
     },
   );
 
