@@ -13,8 +13,9 @@ import StoreFactory from '../Store/StoreFactory';
 import type { AppStore } from '../Store/StoreFactory';
 import ShellView from './ShellView';
 
-// One store per start of the process, built when this unit loads.
-export const appStore: AppStore = StoreFactory();
+// One store per start of the process, built when the root first needs it: a root given a store
+// of its own (as in tests) starts no second one with its tasks and restore.
+let appStore: AppStore | undefined;
 const api: SegmentClient = createSegmentApi();
 
 type Props = { store?: AppStore; segmentApi?: SegmentClient; restart?: () => void };
@@ -24,7 +25,7 @@ export default class AppRoot extends Component<Props> {
   private unsubscribe: (() => void) | null = null;
 
   private get store(): AppStore {
-    return this.props.store ?? appStore;
+    return this.props.store ?? (appStore ??= StoreFactory());
   }
 
   componentDidMount() {
