@@ -2,7 +2,7 @@
 // or the Hermes VM, which has only a millisecond clock. Each sample repeats a call until it lasts
 // long enough for that clock, and the median of the samples is kept.
 import { isWellFormed } from '../App/Validation/characters';
-import { HOSTILE_FAMILIES } from '../App/Validation/contactCases';
+import { HOSTILE_FAMILIES } from '../App/Testing/contactCases';
 import { checkProfile } from '../App/Validation/profileChecks';
 import { validateText } from '../App/Validation/validateText';
 import { HOSTILE_TEXTS } from './hostileTexts';

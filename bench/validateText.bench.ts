@@ -1,4 +1,4 @@
-import { validateTextByPatterns } from '../App/Validation/contactPatterns';
+import { validateTextByPatterns } from '../App/Testing/contactPatterns';
 import { bundleForHermes, runInHermes } from '../scripts/hermesVm';
 import { filterTimes, SIZES, type FilterTimes } from './filterTimes';
 import { HOSTILE_TEXTS } from './hostileTexts';

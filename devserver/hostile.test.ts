@@ -3,8 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFetchTransport } from '../App/Platform/fetchTransport';
-import { setTransport } from '../App/Platform/httpClient';
+import { createFetchTransport } from '../App/Platform/Http/fetchTransport';
+import { setTransport } from '../App/Platform/Http/httpClient';
 import { askAvailability } from '../App/Services/availability';
 import { getClient } from '../App/Services/ClientRegistration';
 import * as GithubService from '../App/Services/GithubService';

@@ -59,7 +59,7 @@ function run(command: string, args: string[]) {
 const PLANTS = [
   {
     name: 'a web fade that takes the duration alone',
-    file: 'App/Platform/FadeIn.web.tsx',
+    file: 'App/Platform/Views/FadeIn/FadeIn.web.tsx',
     text: `import { View } from 'react-native';
 import type { ImageProps } from 'react-native';
 
@@ -81,7 +81,7 @@ export function FadeInImage(_props: ImageProps & { value: FadeValue; duration: n
   },
   {
     name: 'a web check box that asks for a prop of its own',
-    file: 'App/Platform/CheckBox.web.tsx',
+    file: 'App/Platform/Views/CheckBox/CheckBox.web.tsx',
     text: `import type { CheckBoxProps } from './checkBoxTypes';
 
 export default function CheckBox({ value, name }: CheckBoxProps & { name: string }) {

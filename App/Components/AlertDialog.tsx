@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import DialogLayer from '../Platform/DialogLayer';
-import StatusBarStyle from '../Platform/StatusBarStyle';
+import DialogLayer from '../Platform/Views/DialogLayer/DialogLayer';
+import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { readableOn } from '../Theme/contrast';
 import { insetPadding } from '../Theme/insetPadding';

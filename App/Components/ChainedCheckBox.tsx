@@ -1,5 +1,5 @@
-import CheckBox from '../Platform/CheckBox';
-import type { CheckBoxProps } from '../Platform/checkBoxTypes';
+import CheckBox from '../Platform/Views/CheckBox/CheckBox';
+import type { CheckBoxProps } from '../Platform/Views/CheckBox/checkBoxTypes';
 import type { FieldLink } from './useFieldChain';
 
 type Props = Omit<CheckBoxProps, 'ref' | 'onSubmit'> & {

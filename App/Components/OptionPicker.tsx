@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import DropDown from '../Platform/DropDown';
+import DropDown from '../Platform/Views/DropDown/DropDown';
 import { FIELD_ERROR, FIELD_PINK } from '../Theme/formStyles';
 import type { FieldLink } from './useFieldChain';
 

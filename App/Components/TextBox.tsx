@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
-import { BOX_RINGED, ENTRY_UNRINGED } from '../Platform/focusRing';
-import TextEntry from '../Platform/TextEntry';
-import type { TextEntryProps } from '../Platform/textEntryTypes';
+import { BOX_RINGED, ENTRY_UNRINGED } from '../Platform/Reader/focusRing';
+import TextEntry from '../Platform/Views/TextEntry/TextEntry';
+import type { TextEntryProps } from '../Platform/Views/TextEntry/textEntryTypes';
 import { FIELD_ERROR, formStyles, PLACEHOLDER } from '../Theme/formStyles';
 import type { TouchRoom } from '../Theme/touchSlop';
 import { useFormScroll } from './FormScroll';

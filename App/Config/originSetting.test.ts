@@ -6,7 +6,7 @@ import {
   REFUSED_HOSTS,
   REFUSED_ORIGINS,
   REWRITTEN_ORIGINS,
-} from './originSettingCases';
+} from '../Testing/originSettingCases';
 import { checkBuildSettings, readServiceSettings } from './serviceSettings';
 
 describe('service origins', () => {

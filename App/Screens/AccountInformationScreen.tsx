@@ -12,7 +12,7 @@ import { useFieldChain } from '../Components/useFieldChain';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
-import StatusBarStyle from '../Platform/StatusBarStyle';
+import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DecorativeImage from '../Components/DecorativeImage';
 import FormScroll from '../Components/FormScroll';
-import StatusBarStyle from '../Platform/StatusBarStyle';
+import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import ScreenBackground from './ScreenBackground';
 
 // Inside the window's insets: 50 above the icon, 30 on either side.

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Glyph from '../Components/Glyph';
 import TouchTarget from '../Components/TouchTarget';
-import StatusBarStyle from '../Platform/StatusBarStyle';
+import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import ScreenBackground from './ScreenBackground';

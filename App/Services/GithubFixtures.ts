@@ -1,4 +1,4 @@
-import type { ServiceAnswer } from '../Platform/httpClient';
+import type { ServiceAnswer } from '../Platform/Http/httpClient';
 import type { UserService } from './GithubService';
 
 // Canned answers in the GitHub REST API's form; nothing is requested.

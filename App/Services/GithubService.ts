@@ -1,5 +1,5 @@
 import { githubBaseUrl } from '../Config/Settings';
-import type { ServiceAnswer } from '../Platform/httpClient';
+import type { ServiceAnswer } from '../Platform/Http/httpClient';
 import { createServiceClient } from './serviceClient';
 
 export type UserService = {

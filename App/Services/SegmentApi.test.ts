@@ -1,5 +1,5 @@
-import { setTransport } from '../Platform/httpClient';
-import type { Transport } from '../Platform/transportTypes';
+import { setTransport } from '../Platform/Http/httpClient';
+import type { Transport } from '../Platform/Http/transportTypes';
 import { SIGNUP_RECORD } from '../Testing/signupRecord';
 import type { DeviceReport } from './DeviceReport';
 import { create as createGithub } from './GithubService';

@@ -1,6 +1,6 @@
 import { segmentBaseUrl } from '../Config/Settings';
-import type { QueryParams, ServiceAnswer } from '../Platform/httpClient';
-import { forgetRequestTraces } from '../Platform/requestTraces';
+import type { QueryParams, ServiceAnswer } from '../Platform/Http/httpClient';
+import { forgetRequestTraces } from '../Platform/Http/requestTraces';
 import type { DeviceReport } from './DeviceReport';
 import { createServiceClient } from './serviceClient';
 

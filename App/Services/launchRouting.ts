@@ -1,5 +1,5 @@
 import type { RouteName } from '../Navigation/routeNames';
-import { isShowableAddress } from '../Platform/pageAddress';
+import { isShowableAddress } from '../Platform/Http/pageAddress';
 import { asClientRecord, isBlackListed, segmentOf } from './segmentAnswers';
 
 export type LaunchDecision =

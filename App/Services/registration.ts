@@ -1,4 +1,4 @@
-import { isShowableAddress } from '../Platform/pageAddress';
+import { isShowableAddress } from '../Platform/Http/pageAddress';
 import { formatDob } from '../Validation/birthday';
 import { toWellFormed } from '../Validation/characters';
 import type { SegmentClient, SignupRecord } from './SegmentApi';

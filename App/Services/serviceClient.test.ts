@@ -1,5 +1,5 @@
-import { setTransport } from '../Platform/httpClient';
-import type { TransportRequest } from '../Platform/transportTypes';
+import { setTransport } from '../Platform/Http/httpClient';
+import type { TransportRequest } from '../Platform/Http/transportTypes';
 import { create as createUserService } from './GithubService';
 import { create as createSegmentClient } from './SegmentApi';
 

@@ -1,5 +1,5 @@
-import { createHttpClient } from '../Platform/httpClient';
-import type { HttpClient } from '../Platform/httpClient';
+import { createHttpClient } from '../Platform/Http/httpClient';
+import type { HttpClient } from '../Platform/Http/httpClient';
 
 /** No call of the services waits longer for its answer. */
 export const SERVICE_TIMEOUT_MS = 10000;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import PersistSettings from '../Config/PersistSettings';
-import StatusBarStyle from '../Platform/StatusBarStyle';
+import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { WindowInsetsProvider } from '../Platform/windowInsets';
 import { startup } from '../Store/StartupActions';
 import NavigatorView from './NavigatorView';

@@ -1,6 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import type { ServiceAnswer } from '../Platform/httpClient';
+import type { ServiceAnswer } from '../Platform/Http/httpClient';
 import type { UserService } from '../Services/GithubService';
 import { userFailure, userSuccess } from './GithubRedux';
 import type { UserRequestAction } from './GithubRedux';

@@ -1,4 +1,4 @@
-import { setTransport } from '../Platform/httpClient';
+import { setTransport } from '../Platform/Http/httpClient';
 
 // A segment service in memory, behind the HTTP client's transport: it records every request
 // and answers each path with a handler that a test may replace or make fail.

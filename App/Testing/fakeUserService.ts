@@ -1,4 +1,4 @@
-import type { ServiceAnswer } from '../Platform/httpClient';
+import type { ServiceAnswer } from '../Platform/Http/httpClient';
 import type { UserService } from '../Services/GithubService';
 
 export function fakeUserService(

@@ -1,7 +1,7 @@
 // The copy of a text that the contact check also searches, written out one character at a time.
 // The app never builds it (validateText searches for what it would hold, in linear time); tests
 // and benchmarks compare with it.
-import { inRanges } from './codeRanges';
+import { inRanges } from '../Validation/codeRanges';
 import {
   DIGIT_ZEROS,
   DOT_LIKES,
@@ -10,7 +10,7 @@ import {
   LATIN,
   LOOKALIKES,
   MARKS,
-} from './foldTables';
+} from '../Validation/foldTables';
 
 function digitValue(cp: number): number {
   for (const zero of DIGIT_ZEROS) if (cp >= zero && cp <= zero + 9) return cp - zero;

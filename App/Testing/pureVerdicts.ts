@@ -8,9 +8,9 @@ import {
   REFUSED_HOSTS,
   REFUSED_ORIGINS,
   REWRITTEN_ORIGINS,
-} from '../Config/originSettingCases';
-import { isShowableAddress } from '../Platform/pageAddress';
-import { PAGE_ADDRESS_CASES } from '../Platform/pageAddressCases';
+} from './originSettingCases';
+import { isShowableAddress } from '../Platform/Http/pageAddress';
+import { PAGE_ADDRESS_CASES } from './pageAddressCases';
 import { isWellFormed } from '../Validation/characters';
 import {
   CONTACT_CASES,
@@ -21,15 +21,15 @@ import {
   LOOKALIKE_CASES,
   PLAIN_CASES,
   WELL_FORMED_CASES,
-} from '../Validation/contactCases';
+} from './contactCases';
 import {
   BRACKETED_EMAIL_PATTERN,
   EMAIL_PATTERN,
   PHONE_PATTERN,
   validateTextByPatterns,
   WEB_PATTERN,
-} from '../Validation/contactPatterns';
-import { foldedCopy } from '../Validation/foldedCopy';
+} from './contactPatterns';
+import { foldedCopy } from './foldedCopy';
 import { checkAbout, checkHeading } from '../Validation/profileChecks';
 import {
   containsEmail,

@@ -1,5 +1,5 @@
 import { isWellFormed, toWellFormed } from './characters';
-import { WELL_FORMED_CASES } from './contactCases';
+import { WELL_FORMED_CASES } from '../Testing/contactCases';
 
 describe('lone surrogates', () => {
   it.each(WELL_FORMED_CASES)('judges %s', (_name, text, wellFormed) => {

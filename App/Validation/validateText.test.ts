@@ -6,15 +6,15 @@ import {
   HOSTILE_FAMILIES,
   LOOKALIKE_CASES,
   PLAIN_CASES,
-} from './contactCases';
+} from '../Testing/contactCases';
 import {
   BRACKETED_EMAIL_PATTERN,
   EMAIL_PATTERN,
   PHONE_PATTERN,
   validateTextByPatterns,
   WEB_PATTERN,
-} from './contactPatterns';
-import { foldedCopy } from './foldedCopy';
+} from '../Testing/contactPatterns';
+import { foldedCopy } from '../Testing/foldedCopy';
 import {
   containsEmail,
   containsPhone,

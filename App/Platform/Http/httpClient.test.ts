@@ -4,8 +4,8 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { listenOnLoopback } from '../Testing/loopbackServer';
-import type { Loopback } from '../Testing/loopbackServer';
+import { listenOnLoopback } from '../../Testing/loopbackServer';
+import type { Loopback } from '../../Testing/loopbackServer';
 import { createFetchTransport } from './fetchTransport';
 import { createHttpClient, MAX_ANSWER_BYTES, setTransport } from './httpClient';
 

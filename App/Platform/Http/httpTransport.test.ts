@@ -1,18 +1,19 @@
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-import { installExpoFetchAndroid } from '../Testing/fakeExpoFetchAndroid';
-import type { HostAnswer, WireRequest } from '../Testing/fakeExpoFetchAndroid';
-import { memoryStore } from '../Testing/memoryStore';
-import { SIGNUP_RECORD } from '../Testing/signupRecord';
+import { installExpoFetchAndroid } from '../../Testing/fakeExpoFetchAndroid';
+import type { HostAnswer, WireRequest } from '../../Testing/fakeExpoFetchAndroid';
+import { memoryStore } from '../../Testing/memoryStore';
+import { SIGNUP_RECORD } from '../../Testing/signupRecord';
 
 // The phone's client over expo/fetch's own JavaScript, with its Android side faked as its Kotlin
 // code behaves. expo/fetch is loaded only once the fake is in place.
 const network = installExpoFetchAndroid();
 const { createHttpClient, MAX_ANSWER_BYTES } =
   require('./httpClient') as typeof import('./httpClient');
-const SegmentApi = require('../Services/SegmentApi') as typeof import('../Services/SegmentApi');
+const SegmentApi =
+  require('../../Services/SegmentApi') as typeof import('../../Services/SegmentApi');
 const { registerProfile } =
-  require('../Services/profileStep') as typeof import('../Services/profileStep');
+  require('../../Services/profileStep') as typeof import('../../Services/profileStep');
 
 const SEG = 'https://seg.example/segment/';
 

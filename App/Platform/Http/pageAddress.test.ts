@@ -3,7 +3,7 @@
 import { isShowableAddress } from './pageAddress';
 // eslint-disable-next-line import/no-duplicates
 import { isShowableAddress as isShowableInBrowser } from './pageAddress.web';
-import { PAGE_ADDRESS_CASES } from './pageAddressCases';
+import { PAGE_ADDRESS_CASES } from '../../Testing/pageAddressCases';
 
 describe('the address check', () => {
   it.each(PAGE_ADDRESS_CASES)('on the phone: %s', (_name, address, shown) => {

@@ -4,8 +4,8 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
-import { SCROLLS_BY_KEYBOARD } from '../../Platform/keyboardScroll';
-import StatusBarStyle from '../../Platform/StatusBarStyle';
+import { SCROLLS_BY_KEYBOARD } from '../../Platform/Reader/keyboardScroll';
+import StatusBarStyle from '../../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowInsets } from '../../Platform/windowInsets';
 import { DUSK_SHADE } from '../../Theme/formStyles';
 import ScreenBackground from '../ScreenBackground';

@@ -1,7 +1,7 @@
 import { Modal } from 'react-native';
 
 import type { DialogLayerProps } from './dialogLayerTypes';
-import { WindowInsetsProvider } from './windowInsets';
+import { WindowInsetsProvider } from '../../windowInsets';
 
 // The platform's own modal window over the screen, fading in and out. Edge to edge, React Native
 // draws that window under the bars too, and its insets are its own.

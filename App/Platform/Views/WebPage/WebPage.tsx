@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewNavigation } from 'react-native-webview';
 
-import { isShowableAddress } from './pageAddress';
+import { isShowableAddress } from '../../Http/pageAddress';
 import type { WebPageProps } from './webPageTypes';
 
 // Nothing but web pages, inside the view, and a page cannot open windows of its own. The library

@@ -1,4 +1,4 @@
-import { isShowableAddress } from './pageAddress';
+import { isShowableAddress } from '../../Http/pageAddress';
 import type { WebPageProps } from './webPageTypes';
 
 // The page may run scripts, send forms and open pop-ups, but never navigate the app itself.
