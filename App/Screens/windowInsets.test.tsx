@@ -95,7 +95,7 @@ const KEPT: [RouteName, string, Edge, number | null | 'clear', 'end' | ''][] = [
   ['TermOfUseScreen', 'legal-close', 'top', 10, ''],
   ['TermOfUseScreen', 'legal-close', 'right', 10, ''],
   ['PrivacyPolicyScreen', 'legal-close', 'top', 10, ''],
-  ['TermOfUseScreen', 'text:Terms & Conditions.', 'top', 50, ''],
+  ['TermOfUseScreen', 'text:Terms & Conditions.', 'top', null, ''],
   ['MemberOptionScreen', 'member-option-screen-icon', 'top', 50, ''],
   ['LoginScreen', 'login-screen-icon', 'top', 50, ''],
   ['LoginScreen', 'create-new-account', 'bottom', 'clear', 'end'],
