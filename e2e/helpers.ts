@@ -192,3 +192,17 @@ export async function overrideSafeArea(page: Page, bars: Bars) {
   });
   return cdp;
 }
+
+/**
+ * The page zoomed in: `scale` screen pixels to the CSS px, in a window `width` by `height` CSS px,
+ * as a browser zoomed to `scale` times 100 % draws a window that many times as large.
+ */
+export async function zoomPage(page: Page, size: { width: number; height: number; scale: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: size.width,
+    height: size.height,
+    deviceScaleFactor: size.scale,
+    mobile: false,
+  });
+}
