@@ -16,8 +16,10 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}
 
 // ES modules stay modules through the transform, so that Expo's tree shaking (switched on for
 // exports in .env) can drop what nothing imports.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true },
+// On the phone a module's imports run when first read rather than when the module runs
+// (inlineRequires): a start runs only what the launch screen reaches.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'android' },
 });
 
 // One build of each library, and each platform's own. Package exports hand out the CommonJS or
@@ -35,7 +37,21 @@ const BY_FIELDS = [
   { name: /^expo-status-bar$/, mainFields: ['main'] },
 ];
 
+// What the phone's Hermes has of its own, which React Native installs only where an engine lacks
+// it: generators (regenerator-runtime, which nothing but React Native's installer requires) and
+// Promise (its polyfill, which nothing but its installer requires). The installers stay and find
+// the engine's own; the Android bundle carries neither library.
+const HERMES_HAS = [
+  { name: 'regenerator-runtime/runtime', from: /[\\/]react-native[\\/]Libraries[\\/]Core[\\/]/ },
+  { name: '../Promise', from: /[\\/]react-native[\\/]Libraries[\\/]Core[\\/]polyfillPromise\.js$/ },
+];
+
 config.resolver.resolveRequest = (context, requested, platform) => {
+  if (
+    platform === 'android' &&
+    HERMES_HAS.some((r) => r.name === requested && r.from.test(context.originModulePath))
+  )
+    return { type: 'empty' };
   const moduleName = requested.replace(/^css-in-js-utils\/lib\//, 'css-in-js-utils/es/');
   const rule = BY_FIELDS.find((r) => r.name.test(moduleName));
   return context.resolveRequest(
