@@ -2,7 +2,10 @@
 // content. EXPO_PUBLIC_* values are inlined by the transform, so the key must carry them too:
 // otherwise a build could ship the addresses of an earlier build.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { DEBUG_FLAGS_FILE } = require('./scripts/debugFlagValues');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,12 +15,15 @@ const settings = Object.keys(process.env)
   .map((name) => [name, process.env[name]]);
 const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}`;
+// The release build folds the debug flags into every file that reads them (babel.config.js).
+const flagsHash = createHash('sha256').update(readFileSync(DEBUG_FLAGS_FILE)).digest('hex');
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}:${flagsHash.slice(0, 16)}`;
 
 // ES modules stay modules through the transform, so that Expo's tree shaking (switched on for
-// exports in .env) can drop what nothing imports.
-// On the phone a module's imports run when first read rather than when the module runs
-// (inlineRequires): a start runs only what the launch screen reaches.
+// exports in .env) can drop what nothing imports. On the phone a module's imports run when first
+// read rather than when the module runs (inlineRequires): a start runs only what the launch
+// screen reaches.
 config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
   transform: { experimentalImportSupport: true, inlineRequires: platform === 'android' },
 });

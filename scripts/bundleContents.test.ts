@@ -161,6 +161,16 @@ describe('the page and its scripts', () => {
     expect(androidBytecode.includes(dropped)).toBe(false);
   });
 
+  it.each([
+    ['regenerator-runtime, as Hermes has generators', 'node_modules/regenerator-runtime/'],
+    ["React Native's Promise polyfill, as Hermes has Promise", 'react-native/Libraries/Promise.js'],
+    ["the Promise polyfill's library", 'node_modules/promise/'],
+    ['the GitHub fixtures, while their flag is off', 'App/Services/GithubFixtures.ts'],
+    ['the examples catalog, while its flag is off', 'App/Components/DemoCatalog.tsx'],
+  ])('gives the phone none of %s (%s)', (_name, path) => {
+    expect(androidSources.filter((s) => s.includes(path))).toEqual([]);
+  });
+
   it('gives the phone one Hermes bundle, with every screen in it', () => {
     expect(androidBundles).toHaveLength(1);
     expect(androidSources.some((s) => s.endsWith('App/Screens/SelectGenderScreen.tsx'))).toBe(true);
