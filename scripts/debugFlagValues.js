@@ -3,7 +3,7 @@
 const { readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const FILE = join(__dirname, '..', 'App', 'Config', 'DebugFlags.ts');
+const FILE = join(require.resolve('../package.json'), '..', 'App', 'Config', 'DebugFlags.ts');
 
 /** Each flag's literal value, as `DebugFlags.name` → true or false. */
 function debugFlagValues(text = readFileSync(FILE, 'utf8')) {
