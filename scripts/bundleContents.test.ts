@@ -129,7 +129,7 @@ describe('the page and its scripts', () => {
     ['the background tasks', 'App/Store/RootTask.ts'],
     ['the restore', 'App/Store/Rehydrator.ts'],
     ['the persistence config', 'App/Store/persistConfig.ts'],
-    ['the store tasks', 'App/Store/StoreTasks.ts'],
+    ['the store tasks', 'App/Store/LateTasks/StoreTasks.ts'],
     ['the GitHub slice', 'App/Store/GithubRedux.ts'],
     ['the search slice', 'App/Store/SearchRedux.ts'],
   ])('leaves %s (%s) to the chunk', (_name, path) => {

@@ -22,7 +22,7 @@ const laterScreens = {
 };
 
 export const storeTasks = () =>
-  require('../Store/StoreTasks') as typeof import('../Store/StoreTasks');
+  require('../Store/LateTasks/StoreTasks') as typeof import('../Store/LateTasks/StoreTasks');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export default laterScreens;

@@ -62,8 +62,7 @@ export function lazyScreen(load: () => ScreenModule | Promise<ScreenModule>): La
     );
   }
 
-  const prefetch = () =>
-    new Promise<unknown>((done) => done(fetchScreen())).then(() => undefined);
+  const prefetch = () => new Promise<unknown>((done) => done(fetchScreen())).then(() => undefined);
   return { Screen, prefetch };
 }
 
