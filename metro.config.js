@@ -21,11 +21,12 @@ const flagsHash = createHash('sha256').update(readFileSync(DEBUG_FLAGS_FILE)).di
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}:${flagsHash.slice(0, 16)}`;
 
 // ES modules stay modules through the transform, so that Expo's tree shaking (switched on for
-// exports in .env) can drop what nothing imports. On the phone a module's imports run when first
-// read rather than when the module runs (inlineRequires): a start runs only what the launch
-// screen reaches.
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: true, inlineRequires: platform === 'android' },
+// exports in .env) can drop what nothing imports. Requires are not inlined: on the phone that ran
+// a start's JavaScript about a tenth faster in the Hermes VM (4.1 against 4.5 ms, 198 modules at
+// start against 320) but made the bytecode 26.6 KB larger, and the route table already leaves
+// every screen but the launch screen's until it is drawn.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
 });
 
 // One build of each library, and each platform's own. Package exports hand out the CommonJS or
