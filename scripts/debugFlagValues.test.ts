@@ -17,9 +17,7 @@ describe('the flags a release build folds', () => {
     ['a flag computed at run time, which stays a read', 'yellowBox: __DEV__,', {}],
     ['a flag whose value is only named like one', 'ezLogin: falsey,', {}],
   ])('take %s', (_name, line, expected) => {
-    expect(debugFlagValues(`const DebugFlags = Object.freeze({\n  ${line}\n});`)).toEqual(
-      expected,
-    );
+    expect(debugFlagValues(`const DebugFlags = Object.freeze({\n  ${line}\n});`)).toEqual(expected);
   });
 
   it('refuse a file without the frozen record, rather than fold nothing', () => {
