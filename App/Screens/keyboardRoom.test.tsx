@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
+import { GRID } from '../Testing/androidLayout';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import type { Phone } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
@@ -96,7 +97,7 @@ describe.each(PHONES)('the keyboard on a phone %s', (_, phone) => {
       // Once the keyboard has gone, so has the room made for it.
       act(() => views.keyboard.hide());
       await settle();
-      expect(views.layout().scroll(scrollID)!.contentHeight).toBeCloseTo(before, 5);
+      expect(views.layout().scroll(scrollID)!.contentHeight).toBeCloseTo(before, GRID);
     },
   );
 });

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
+import { GRID } from '../Testing/androidLayout';
 import type { Frame } from '../Testing/androidLayout';
 import { androidWindow } from '../Testing/fakeAndroidSafeArea';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
@@ -127,8 +128,8 @@ describe.each(INSETS)('the window with %s', (_, insets) => {
         expect(barred).toBeGreaterThanOrEqual(0);
         return;
       }
-      if (given !== null) expect(bare).toBeCloseTo(given, 5);
-      expect(barred).toBeCloseTo(bare, 5);
+      if (given !== null) expect(bare).toBeCloseTo(given, GRID);
+      expect(barred).toBeCloseTo(bare, GRID);
     },
   );
 
@@ -155,10 +156,10 @@ describe.each(INSETS)('the window with %s', (_, insets) => {
 it('moves the footer when the bars change while the screen is shown', async () => {
   const views = await open('SelectGenderScreen', NONE);
   const footer = () => views.layout().frame('legal-footer')!;
-  expect(distance(footer(), 'bottom', NONE)).toBeCloseTo(10, 5);
+  expect(distance(footer(), 'bottom', NONE)).toBeCloseTo(10, GRID);
   // Another navigation mode: the gesture bar in place of the buttons.
   act(() => androidWindow.setInsets({ top: 72, right: 0, bottom: 72, left: 0 }));
-  expect(distance(footer(), 'bottom', { ...NONE, bottom: 24 })).toBeCloseTo(10, 5);
+  expect(distance(footer(), 'bottom', { ...NONE, bottom: 24 })).toBeCloseTo(10, GRID);
 });
 
 it('paints the bars over the web page with the dusk of the screen behind them', async () => {
@@ -180,7 +181,7 @@ it.each(INSETS)('keeps TRY AGAIN of a failed start above the bars, with %s', asy
     await advance(2600);
     expect(warn).toHaveBeenCalled();
     const button = views.layout().frame('launch-failure-retry')!;
-    expect(distance(button, 'bottom', insets)).toBeCloseTo(40 + 2, 5);
+    expect(distance(button, 'bottom', insets)).toBeCloseTo(40 + 2, GRID);
     expect(distance(button, 'left', insets)).toBeGreaterThanOrEqual(50);
   } finally {
     jest.useRealTimers();
