@@ -3,7 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
+import type { Scaling } from '../../e2e/textScale';
 import { GRID } from '../Testing/androidLayout';
+import { TEXT_SIZES } from '../Testing/androidText';
 import type { Frame } from '../Testing/androidLayout';
 import { androidWindow } from '../Testing/fakeAndroidSafeArea';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
@@ -36,9 +38,9 @@ beforeEach(async () => {
 });
 afterEach(() => service.uninstall());
 
-async function open(route: RouteName, insets: Insets, client?: string) {
+async function open(route: RouteName, insets: Insets, client?: string, textScale?: Scaling) {
   if (client) await AsyncStorage.setItem('client', client);
-  const views = installAndroidViews(PHONE);
+  const views = installAndroidViews({ ...PHONE, textScale });
   const px = (dp: number) => dp * DENSITY;
   androidWindow.setInsets({
     top: px(insets.top),
@@ -110,20 +112,36 @@ const KEPT: [RouteName, string, Edge, number | null | 'clear', 'end' | ''][] = [
   ['DashboardScreen', 'dashboard-web-page', 'left', 0, ''],
 ];
 
-async function kept(route: RouteName, target: string, edge: Edge, end: string, insets: Insets) {
-  const views = await open(route, insets);
+async function kept(
+  route: RouteName,
+  target: string,
+  edge: Edge,
+  end: string,
+  insets: Insets,
+  textScale: Scaling | undefined,
+) {
+  const views = await open(route, insets, undefined, textScale);
   if (end) act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
   const found = distance(at(views, target)!, edge, insets);
   views.unmount();
   return found;
 }
 
-describe.each(INSETS)('the window with %s', (_, insets) => {
+// Each set of insets at each text size.
+const SIZED: [string, Insets, Scaling | undefined][] = INSETS.flatMap(([name, insets]) =>
+  TEXT_SIZES.map(([size, textScale]): [string, Insets, Scaling | undefined] => [
+    `${name}, ${size}`,
+    insets,
+    textScale,
+  ]),
+);
+
+describe.each(SIZED)('the window with %s', (_, insets, textScale) => {
   it.each(KEPT)(
     '%s keeps %s %s of the safe area where it stood from the window',
     async (route, target, edge, given, end) => {
-      const bare = await kept(route, target, edge, end, NONE);
-      const barred = await kept(route, target, edge, end, insets);
+      const bare = await kept(route, target, edge, end, NONE, textScale);
+      const barred = await kept(route, target, edge, end, insets, textScale);
       if (given === 'clear') {
         expect(barred).toBeGreaterThanOrEqual(0);
         return;
@@ -134,7 +152,7 @@ describe.each(INSETS)('the window with %s', (_, insets) => {
   );
 
   it('keeps the rate prompt and its buttons inside the safe area of its own window', async () => {
-    const views = await open('SelectGenderScreen', insets, LAUNCH_RECORD);
+    const views = await open('SelectGenderScreen', insets, LAUNCH_RECORD, textScale);
     const layout = views.layout();
     for (const frame of [
       layout.frameOf(screen.getByText('Please Support Our Free Application')),

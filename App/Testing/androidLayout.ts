@@ -38,6 +38,9 @@ export const DENSITY = 3;
  */
 export const GRID = Math.log10(DENSITY);
 
+/** Half a pixel, for the same rule where a place is compared with an edge. */
+export const HALF_PIXEL = 0.5 / DENSITY;
+
 // Loaded before the tests by scripts/jest/androidYoga.js.
 const { engine } = nodeRequire('../../scripts/jest/yogaEngine.js') as { engine(): Yoga };
 

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { scaledSize } from '../../e2e/textScale';
+import { scaledSize, SCALINGS } from '../../e2e/textScale';
 import type { Scaling } from '../../e2e/textScale';
 import { nodeRequire } from './nodeRequire';
 
@@ -235,3 +235,9 @@ export function measureText(
 export function lineHeightOf(run: Omit<TextRun, 'text'>, display: TextDisplay): number {
   return measureText([{ ...run, text: 'I' }], undefined, false, 1, display).height;
 }
+
+/** The text sizes the layout checks run at: the default, and Android 14's larger ones. */
+export const TEXT_SIZES: [string, Scaling | undefined][] = [
+  ['the default text size', undefined],
+  ...SCALINGS.filter((s) => s.table).map((s): [string, Scaling] => [`text at ${s.scale}`, s]),
+];
