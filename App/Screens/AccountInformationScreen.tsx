@@ -32,10 +32,12 @@ const FOOTER_ROOM = 10;
 const ROOM = { top: 20, bottom: FOOTER_ROOM, horizontal: 20 };
 const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as const;
 
-export default function AccountInformationScreen({ navigation }: ScreenProps) {
+export default function AccountInformationScreen({
+  navigation,
+}: ScreenProps<'AccountInformationScreen'>) {
   const [fields, setFields] = useState<AccountValues>(() => ({
     birthday: {},
-    gender: navigation.readParam<string | undefined>('gender', undefined),
+    gender: navigation.readParam('gender', undefined),
   }));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<AccountErrors>(NO_ACCOUNT_ERRORS);

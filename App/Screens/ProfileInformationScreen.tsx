@@ -26,7 +26,7 @@ import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { PURPLE } from '../Theme/formStyles';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
-import type { ProfileErrors } from '../Validation/profileChecks';
+import type { ProfileCheck, ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
@@ -49,12 +49,14 @@ const CONSENT = [
 ] as const;
 const CONSENT_SPOKEN = `${CONSENT.slice(0, 5).join('')} ${CONSENT[5].trim()}`;
 
-export default function ProfileInformationScreen({ navigation }: ScreenProps) {
+export default function ProfileInformationScreen({
+  navigation,
+}: ScreenProps<'ProfileInformationScreen'>) {
   const [account] = useState<AccountParams>(() => ({
-    username: navigation.readParam<string | undefined>('username', undefined),
-    password: navigation.readParam<string | undefined>('password', undefined),
-    email: navigation.readParam<string | undefined>('email', undefined),
-    birthday: navigation.readParam<AccountParams['birthday']>('birthday', undefined),
+    username: navigation.readParam('username', undefined),
+    password: navigation.readParam('password', undefined),
+    email: navigation.readParam('email', undefined),
+    birthday: navigation.readParam('birthday', undefined),
   }));
   const [profile, setProfile] = useState<ProfileValues>({});
   const [checked, setChecked] = useState(false);
@@ -77,11 +79,13 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   }, []);
 
   const go = (next: ProfileNext) =>
-    navigation.resetStack(next.route, 'params' in next ? next.params : undefined);
+    'params' in next
+      ? navigation.resetStack(next.route, next.params)
+      : navigation.resetStack(next.route);
 
   const edit = (patch: ProfileValues) => setProfile((p) => ({ ...p, ...patch }));
 
-  const validate = (name: string, values: ProfileValues = profile) => {
+  const validate = (name: ProfileCheck, values: ProfileValues = profile) => {
     const result = checkProfileField(name, { ...values, checked });
     if (result) setError((e) => ({ ...e, [result.field]: result.message }));
   };
