@@ -4,6 +4,8 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { serveLaunchPictures } = require('./scripts/launchPictures');
+
 const config = getDefaultConfig(__dirname);
 
 const settings = Object.keys(process.env)
@@ -45,6 +47,13 @@ config.resolver.resolveRequest = (context, requested, platform) => {
     moduleName,
     platform,
   );
+};
+
+// The page's preload links name the launch pictures by the export's addresses, which Metro's dev
+// server (npm run dev) does not know: it answers them here instead of with a 404.
+config.server.enhanceMiddleware = (metroMiddleware) => {
+  const pictures = serveLaunchPictures(__dirname);
+  return (req, res, next) => pictures(req, res, () => metroMiddleware(req, res, next));
 };
 
 module.exports = config;
