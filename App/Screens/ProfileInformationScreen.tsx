@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ChainedCheckBox from '../Components/ChainedCheckBox';
 import FieldMessage from '../Components/FieldMessage';
 import FormScroll from '../Components/FormScroll';
 import type { FormScrollHandle } from '../Components/FormScroll';
@@ -18,6 +17,7 @@ import { addBackKeyHandler } from '../Platform/backKey';
 import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { spokenGroup } from '../Platform/Reader/spokenGroup';
+import CheckBox from '../Platform/Views/CheckBox/CheckBox';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
@@ -121,6 +121,8 @@ export default function ProfileInformationScreen({
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
   const link = useFieldChain(FIELDS, () => void register());
+  // The box takes its place in the order as a list does: by its ref, and Enter moves on.
+  const { attachControl: consentBox, advance: afterConsent } = link('consent');
 
   return (
     <ScreenBackground testID="profile-information-screen">
@@ -209,7 +211,7 @@ export default function ProfileInformationScreen({
           />
 
           <View style={styles.consent}>
-            <ChainedCheckBox
+            <CheckBox
               value={checked}
               onValueChange={setChecked}
               color={checked ? CHECK_FILL : CHECK_RIM}
@@ -217,7 +219,8 @@ export default function ProfileInformationScreen({
               hitSlop={boxTouch.hitSlop}
               onLayout={boxTouch.onLayout}
               style={styles.box}
-              link={link('consent')}
+              ref={consentBox}
+              onSubmit={afterConsent}
               testID="profile-consent"
             />
             {/* Pieces that wrap like one text: a link has to be a view of its own to be hit
