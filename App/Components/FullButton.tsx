@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { fontStack } from '../Platform/fontStack';
 import { showSystemAlert } from '../Platform/systemAlert';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
@@ -74,7 +75,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.snow,
     fontSize: 18,
-    fontFamily: Fonts.type.bold,
+    fontFamily: fontStack(Fonts.type.bold),
     fontWeight: 'bold',
   },
   hidden: { opacity: 0 },
