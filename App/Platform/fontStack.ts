@@ -1,5 +1,7 @@
+import type { FontStack } from './fontStackTypes';
+
 /**
- * A theme family as a text's style takes it. Android draws its own sans (Roboto), bold where the
- * style asks, for a family it lacks, as it lacks the theme's Avenir names.
+ * Android draws its own sans (Roboto), bold where the style asks, for a family it lacks, as it
+ * lacks the theme's Avenir names: the family stands alone.
  */
-export const fontStack = (family: string): string => family;
+export const fontStack: FontStack = (family) => family;
