@@ -16,7 +16,10 @@ const unitLoop = process.env.npm_lifecycle_event === 'test:unit';
 const shared = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
-  setupFilesAfterEnv: ['<rootDir>/scripts/jest/consoleGuard.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/scripts/jest/consoleGuard.js',
+    '<rootDir>/scripts/jest/androidYoga.js',
+  ],
   clearMocks: true,
   // A spy (a silenced console above all) never outlives its test, even one that fails.
   restoreMocks: true,
