@@ -20,7 +20,7 @@ import { create as createSegmentApi } from '../Services/SegmentApi';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
+import { chooseYear, dayOptions, monthName, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
 
@@ -152,6 +152,7 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
                   testID="birthday-month"
                   style={styles.wideBox}
                   options={MONTHS.map((m) => ({ id: m, value: m }))}
+                  spoken={monthName}
                   selected={fields.birthday.month as string | undefined}
                   failing={failing}
                   link={link('month')}
