@@ -2,6 +2,7 @@ import { useContext, useState } from 'react';
 import {
   SafeAreaInsetsContext,
   SafeAreaProvider,
+  useSafeAreaFrame,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -37,3 +38,5 @@ export const WindowInsetsProvider: WindowInsetsApi['WindowInsetsProvider'] = ({ 
 };
 
 export const useWindowInsets: WindowInsetsApi['useWindowInsets'] = useSafeAreaInsets;
+
+export const useWindowFrame: WindowInsetsApi['useWindowFrame'] = useSafeAreaFrame;

@@ -111,7 +111,12 @@ const KEPT: [RouteName, string, Edge, number | null | 'clear', 'end' | ''][] = [
 
 async function kept(route: RouteName, target: string, edge: Edge, end: string, insets: Insets) {
   const views = await open(route, insets);
-  if (end) act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
+  if (end) {
+    act(() => {
+      (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd();
+      views.frames();
+    });
+  }
   const found = distance(at(views, target)!, edge, insets);
   views.unmount();
   return found;
