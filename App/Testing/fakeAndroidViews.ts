@@ -102,7 +102,7 @@ export function installAndroidViews(phone: Phone = PHONE) {
   // end; each move sends the view's scroll event (ReactScrollView.onScrollChanged, never
   // throttled at 16 ms). A smooth scroll runs from where the view stands to the pixel asked for,
   // kept inside the content at every step; a new smooth scroll cancels the one running, a jump
-  // does not, and the running one takes the view on from the jump at its next step.
+  // does not: the running one puts the view back on its own course at its next step.
   type Scroller = { target: Native; from: number; to: number; elapsed: number };
   const smooth = new Map<string, Scroller>();
   const moveTo = (target: Native, px: number) => {
