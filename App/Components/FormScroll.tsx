@@ -6,14 +6,13 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useKeyboardTop } from '../Platform/keyboardEdge';
 import { useWindowInsets } from '../Platform/windowInsets';
+import { useKeyboardCover } from './useKeyboardCover';
 
 /** What a field hands over to be kept in view: its box, measured in the window. */
 export type FieldBox = {
@@ -69,7 +68,6 @@ export default function FormScroll({
   testID,
 }: Props) {
   const insets = useWindowInsets();
-  const keyboardTop = useKeyboardTop();
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   // Where the smooth scroll this column asked for is taking it, until it is there or a finger
@@ -77,18 +75,10 @@ export default function FormScroll({
   const heading = useRef<number | null>(null);
   const end = useRef<number | null>(null);
   const field = useRef<FieldBox | null>(null);
-  // The column's place in the window, measured when it is laid out and when the keyboard comes.
-  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
-  const covered =
-    keyboardTop === null || !frame ? 0 : Math.max(0, frame.y + frame.height - keyboardTop);
-
-  const measure = useCallback(() => {
-    scroll.current
-      ?.getNativeScrollRef()
-      ?.measureInWindow((_x, y, _width, height) =>
-        setFrame((f) => (f && f.y === y && f.height === height ? f : { y, height })),
-      );
-  }, []);
+  // The column's place in the window, and how much of it lies under the keyboard.
+  const { keyboardTop, frame, covered, measure } = useKeyboardCover(() =>
+    scroll.current?.getNativeScrollRef(),
+  );
 
   /** Where the column will stand once the scroll under way, if any, has ended. */
   const destination = () =>
@@ -127,10 +117,6 @@ export default function FormScroll({
       if (by !== 0) scrollTo(Math.max(0, base + by));
     });
   }, [keyboardTop, frame, insets.top, scrollTo]);
-
-  useEffect(() => {
-    if (keyboardTop !== null) measure();
-  }, [keyboardTop, measure]);
 
   // After every redraw of the form, which may have given the room under it or moved the field
   // (a message above it): the scroll view cannot go past its content's end.

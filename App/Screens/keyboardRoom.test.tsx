@@ -55,6 +55,26 @@ const FIELDS: [RouteName, string, string][] = [
 ];
 
 describe.each(PHONES)('the keyboard on a phone %s', (_, phone) => {
+  // A field of the offer page brings the keyboard up inside the web view: the page ends above
+  // the keyboard while it is up, and above the navigation bar again once it has gone.
+  it('leaves the web page the window above the keyboard', async () => {
+    await AsyncStorage.setItem('client', '{"ID":7,"black_listed":true}');
+    const views = installAndroidViews(phone);
+    renderApp('DashboardScreen', { url: 'https://offer.example.com/o' });
+    await settle();
+    const bottom = () => {
+      const page = views.layout().frame('dashboard-web-page')!;
+      return page.y + page.height;
+    };
+    expect(bottom()).toBeCloseTo(phone.height - phone.navigationBar, 5);
+    act(() => views.keyboard.show());
+    await settle();
+    expect(bottom()).toBeCloseTo(views.keyboard.top()!, 5);
+    act(() => views.keyboard.hide());
+    await settle();
+    expect(bottom()).toBeCloseTo(phone.height - phone.navigationBar, 5);
+  });
+
   it.each(FIELDS)(
     '%s: a tap on "%s" leaves its box between the bar and the keyboard',
     async (route, placeholder, testID) => {
