@@ -26,4 +26,4 @@ export const WindowInsetsProvider: WindowInsetsApi['WindowInsetsProvider'] = ({ 
 export const useWindowInsets: WindowInsetsApi['useWindowInsets'] = useSafeAreaInsets;
 
 // The provider's view fills the window, and reports its frame with its insets whenever it changes.
-export const useWindowWidth: WindowInsetsApi['useWindowWidth'] = () => useSafeAreaFrame().width;
+export const useWindowFrame: WindowInsetsApi['useWindowFrame'] = useSafeAreaFrame;

@@ -41,4 +41,7 @@ export const useWindowInsets: WindowInsetsApi['useWindowInsets'] = useSafeAreaIn
 
 // The library's frame on the web is read only when the insets change; the window's own size
 // follows every resize and zoom.
-export const useWindowWidth: WindowInsetsApi['useWindowWidth'] = () => useWindowDimensions().width;
+export const useWindowFrame: WindowInsetsApi['useWindowFrame'] = () => {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+};

@@ -14,7 +14,7 @@ import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
-import { useWindowWidth } from '../Platform/windowInsets';
+import { useWindowFrame } from '../Platform/windowInsets';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
 import { create as createSegmentApi } from '../Services/SegmentApi';
@@ -22,7 +22,7 @@ import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import { sideRoom } from '../Theme/sideRoom';
 import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
+import { chooseYear, dayOptions, monthName, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
 import { useDraftSeed, useKeepDraft } from './useDraft';
@@ -102,7 +102,7 @@ export default function AccountInformationScreen({
   };
 
   const link = useFieldChain(FIELDS, () => void _next());
-  const room = { ...ROOM, horizontal: sideRoom(useWindowWidth(), SIDE_ROOM, FORM_COLUMN) };
+  const room = { ...ROOM, horizontal: sideRoom(useWindowFrame().width, SIDE_ROOM, FORM_COLUMN) };
 
   return (
     <ScreenBackground testID="account-information-screen">
@@ -168,6 +168,7 @@ export default function AccountInformationScreen({
                   testID="birthday-month"
                   style={styles.wideBox}
                   options={MONTHS.map((m) => ({ id: m, value: m }))}
+                  spoken={monthName}
                   selected={fields.birthday.month as string | undefined}
                   failing={failing}
                   link={link('month')}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import DecorativeImage from '../Components/DecorativeImage';
 import FormScroll from '../Components/FormScroll';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
-import { useWindowWidth } from '../Platform/windowInsets';
+import { useWindowFrame } from '../Platform/windowInsets';
 import { sideRoom } from '../Theme/sideRoom';
 import ScreenBackground from './ScreenBackground';
 
@@ -16,7 +16,7 @@ const COLUMN = 200;
 
 /** The member screens' frame: the background picture, and a scrolling column under the app icon. */
 export default function IconColumn({ children, testID }: { children: ReactNode; testID: string }) {
-  const room = { ...ROOM, horizontal: sideRoom(useWindowWidth(), SIDE_ROOM, COLUMN) };
+  const room = { ...ROOM, horizontal: sideRoom(useWindowFrame().width, SIDE_ROOM, COLUMN) };
   return (
     <ScreenBackground testID={testID}>
       <StatusBarStyle icons="light" />

@@ -12,7 +12,7 @@ import type { FadeValue } from '../Platform/Views/FadeIn/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
-import { useWindowInsets, useWindowWidth } from '../Platform/windowInsets';
+import { useWindowInsets, useWindowFrame } from '../Platform/windowInsets';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
@@ -108,7 +108,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   // The logo is centred on the whole window, as the system's splash draws it; a notice stands
   // above the navigation bar.
   const insets = useWindowInsets();
-  const side = sideRoom(useWindowWidth(), SIDE_ROOM, NOTICE_COLUMN);
+  const side = sideRoom(useWindowFrame().width, SIDE_ROOM, NOTICE_COLUMN);
   const room = {
     paddingLeft: side + insets.left,
     paddingRight: side + insets.right,

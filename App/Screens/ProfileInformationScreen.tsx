@@ -19,7 +19,7 @@ import { keyValueStore } from '../Platform/keyValueStore';
 import { spokenGroup } from '../Platform/Reader/spokenGroup';
 import CheckBox from '../Platform/Views/CheckBox/CheckBox';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
-import { useWindowWidth } from '../Platform/windowInsets';
+import { useWindowFrame } from '../Platform/windowInsets';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
@@ -137,7 +137,7 @@ export default function ProfileInformationScreen({
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
   const link = useFieldChain(FIELDS, () => void register());
-  const room = { ...ROOM, horizontal: sideRoom(useWindowWidth(), SIDE_ROOM, FORM_COLUMN) };
+  const room = { ...ROOM, horizontal: sideRoom(useWindowFrame().width, SIDE_ROOM, FORM_COLUMN) };
   // The box takes its place in the order as a list does: by its ref, and Enter moves on.
   const { attachControl: consentBox, advance: afterConsent } = link('consent');
 

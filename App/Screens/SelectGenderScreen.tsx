@@ -10,7 +10,7 @@ import type { ScreenProps } from '../Navigation/navigationOps';
 import { radioKeyProps } from '../Platform/Reader/radioKeys';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { windowSize } from '../Platform/windowInfo';
-import { useWindowInsets, useWindowWidth } from '../Platform/windowInsets';
+import { useWindowInsets, useWindowFrame } from '../Platform/windowInsets';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
 import { sideRoom } from '../Theme/sideRoom';
@@ -59,7 +59,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
   );
   useKeepDraft(navigation, { gender, showDialogue: prompted ? showDialogue : undefined });
   const insets = useWindowInsets();
-  const room = sideRoom(useWindowWidth(), COLUMN_ROOM, HEADLINE_COLUMN);
+  const room = sideRoom(useWindowFrame().width, COLUMN_ROOM, HEADLINE_COLUMN);
   const next = () => navigation.pushRoute('AccountInformationScreen', { gender, showDialogue });
 
   const choice = (

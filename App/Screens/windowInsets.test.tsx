@@ -121,7 +121,12 @@ async function kept(
   textScale: Scaling | undefined,
 ) {
   const views = await open(route, insets, undefined, textScale);
-  if (end) act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
+  if (end) {
+    act(() => {
+      (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd();
+      views.frames();
+    });
+  }
   const found = distance(at(views, target)!, edge, insets);
   views.unmount();
   return found;
