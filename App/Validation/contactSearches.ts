@@ -140,10 +140,24 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
   const hasStops = stopsOf(ALL).length > 0;
   // A digit, as the last of its group (a stop after it is a full stop), or before another one
   // (where a stop is no full stop: ⒌⒌⒌ reads 555).
-  const last = (values: readonly number[]) => oneOf(digitsOf(values), ASCII_DIGITS(values));
-  const digit = (values: readonly number[]) =>
-    oneOf([...digitsOf(values), ...stopsOf(values)], ASCII_DIGITS(values));
-  const stop = (values: readonly number[]) => oneOf(stopsOf(values));
+  // Each class once per build: the searches repeat them.
+  const once = (make: (values: readonly number[]) => string) => {
+    const made = new Map<string, string>();
+    return (values: readonly number[]) => {
+      const key = values.join();
+      let source = made.get(key);
+      if (source === undefined) {
+        source = make(values);
+        made.set(key, source);
+      }
+      return source;
+    };
+  };
+  const last = once((values) => oneOf(digitsOf(values), ASCII_DIGITS(values)));
+  const digit = once((values) =>
+    oneOf([...digitsOf(values), ...stopsOf(values)], ASCII_DIGITS(values)),
+  );
+  const stop = once((values) => oneOf(stopsOf(values)));
   const A = skipAfter;
 
   const letters = cut(LETTER, kinds);

@@ -53,9 +53,10 @@ describe('the contact-information filter', () => {
   });
 
   it('agrees with the plain patterns on many generated texts, as typed and folded', () => {
-    for (const text of differentialTexts()) {
+    differentialTexts().forEach((text, i) => {
       const folded = foldedCopy(text);
-      const inFolded = findsInFoldedCopy(text);
+      // Searches built for the scan's parts, one build a text: every 25th text is enough for them.
+      const inFolded = findsInFoldedCopy(text, i % 25 === 0 ? 'scan' : 'every');
       const verdicts = [
         containsEmail(text),
         containsPhone(text),
@@ -76,7 +77,7 @@ describe('the contact-information filter', () => {
       ];
       if (verdicts.join() !== reference.join())
         throw new Error(`disagree on ${JSON.stringify(text)}: ${verdicts} vs ${reference}`);
-    }
+    });
   });
 
   it.each(HOSTILE_FAMILIES)('checks a megabyte of %s', (_name, make) => {

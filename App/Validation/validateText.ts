@@ -10,7 +10,7 @@ import {
   findsWebAddress,
   type ContactSearches,
 } from './contactSearches';
-import { foldKinds, NO_KINDS, type FoldKinds } from './foldKinds';
+import { ALL_KINDS, foldKinds, NO_KINDS, type FoldKinds } from './foldKinds';
 import { REFUSED } from './foldTables';
 
 const AS_TYPED = buildSearches(NO_KINDS);
@@ -72,13 +72,25 @@ const REFUSED_UNITS = REFUSED.flatMap(([lo, hi]) =>
   Array.from({ length: hi - lo + 1 }, (_, k) => String.fromCharCode(lo + k)),
 );
 
+/**
+ * How the parts of Unicode a text draws on are told: a scan for them builds searches with short
+ * classes, which pays on a long text; on a short one, searches for every part, built once, are
+ * quicker.
+ */
+export type KindsBy = 'scan' | 'every';
+const SHORT = 4096;
+
+function kindsOf(text: string, by: KindsBy = text.length > SHORT ? 'scan' : 'every'): FoldKinds {
+  if (isAscii(text)) return NO_KINDS;
+  return by === 'scan' ? foldKinds(text) : ALL_KINDS;
+}
+
 /** What each search finds in the folded copy, without building it. */
-export function findsInFoldedCopy(text: string): {
-  web: boolean;
-  phone: boolean;
-  bracketed: boolean;
-} {
-  const searches = searchesFor(isAscii(text) ? NO_KINDS : foldKinds(text));
+export function findsInFoldedCopy(
+  text: string,
+  by?: KindsBy,
+): { web: boolean; phone: boolean; bracketed: boolean } {
+  const searches = searchesFor(kindsOf(text, by));
   return {
     web: findsWebAddress(text, searches),
     phone: findsPhone(text, searches),
@@ -88,10 +100,10 @@ export function findsInFoldedCopy(text: string): {
 
 /** True when the text holds no contact information, as typed or as it reads. */
 export function validateText(text: string): boolean {
-  if (isAscii(text)) return !findsContact(text, AS_TYPED);
-  const kinds = foldKinds(text);
-  if (kinds !== NO_KINDS && REFUSED_UNITS.some((c) => text.includes(c))) return false;
+  const kinds = kindsOf(text);
+  if (kinds === NO_KINDS) return !findsContact(text, AS_TYPED);
+  if (REFUSED_UNITS.some((c) => text.includes(c))) return false;
   // The folded copy first: look-alikes are why a text beyond ASCII would hold contact details.
-  if (kinds !== NO_KINDS && findsContact(text, searchesFor(kinds))) return false;
+  if (findsContact(text, searchesFor(kinds))) return false;
   return !findsContact(text, AS_TYPED);
 }
