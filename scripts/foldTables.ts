@@ -127,7 +127,6 @@ export async function foldTablesSources(): Promise<{ app: string; values: string
     const name = names.get(cp) ?? '';
     if (mapping.has(cp)) {
       const to = String.fromCodePoint(...decompose(cp));
-      // eslint-disable-next-line no-control-regex
       if (!/^[\u0000-\u007f]+$/.test(to)) continue;
       if (to.length === 1) {
         if (isAsciiLetter(to)) letter.set(cp, to);
@@ -189,7 +188,7 @@ export async function foldTablesSources(): Promise<{ app: string; values: string
 
   // Wide stops: the ideographic and full-width full stops, after which CJK writing puts no blank.
   const wide = new Set<number>([0x3002]);
-  for (const [cp, to] of mapping) {
+  for (const cp of mapping.keys()) {
     const full = String.fromCodePoint(...decompose(cp));
     if (full === '\u3002' || (full === '.' && /FULLWIDTH/.test(names.get(cp) ?? ''))) wide.add(cp);
   }
