@@ -7,4 +7,6 @@ export type WindowInsetsApi = {
   /** Gives the insets of its window to everything below it: at the root, and in a window of its own. */
   WindowInsetsProvider: (props: { children: ReactNode }) => ReactNode;
   useWindowInsets: () => WindowInsets;
+  /** The window's width now, following a resize: split screen, a turn, the page's zoom. */
+  useWindowWidth: () => number;
 };

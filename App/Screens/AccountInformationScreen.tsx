@@ -14,33 +14,48 @@ import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
+import { useWindowWidth } from '../Platform/windowInsets';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
+import { sideRoom } from '../Theme/sideRoom';
 import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
 import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
+import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
 const BIRTHDAY = ' Birthday: ';
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
-// Inside the window's insets.
-const ROOM = { top: 20, bottom: FOOTER_ROOM, horizontal: 20 };
+// Inside the window's insets; less at the sides of a window narrower than a phone.
+const ROOM = { top: 20, bottom: FOOTER_ROOM };
+const SIDE_ROOM = 20;
+const FORM_COLUMN = 200;
 const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as const;
 
-export default function AccountInformationScreen({ navigation }: ScreenProps) {
-  const [fields, setFields] = useState<AccountValues>(() => ({
-    birthday: {},
-    gender: navigation.readParam<string | undefined>('gender', undefined),
-  }));
+// What a remount takes back: a question under way is asked again by the next NEXT.
+type AccountDraft = { fields: AccountValues; error: AccountErrors; days: Option<number>[] };
+
+export default function AccountInformationScreen({
+  navigation,
+}: ScreenProps<'AccountInformationScreen'>) {
+  const seed = useDraftSeed<AccountDraft>(navigation);
+  const [fields, setFields] = useState<AccountValues>(
+    () =>
+      seed?.fields ?? {
+        birthday: {},
+        gender: navigation.readParam('gender', undefined),
+      },
+  );
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<AccountErrors>(NO_ACCOUNT_ERRORS);
+  const [error, setError] = useState<AccountErrors>(seed?.error ?? NO_ACCOUNT_ERRORS);
   const [years] = useState(() => yearOptions(new Date().getFullYear()));
-  const [days, setDays] = useState<Option<number>[]>(() => dayOptions(years));
+  const [days, setDays] = useState<Option<number>[]>(() => seed?.days ?? dayOptions(years));
+  useKeepDraft(navigation, { fields, error, days });
   const onStack = useOnStack();
   // A ref, not state: two presses delivered before a redraw still ask the service once.
   const asking = useRef(false);
@@ -87,11 +102,12 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
   };
 
   const link = useFieldChain(FIELDS, () => void _next());
+  const room = { ...ROOM, horizontal: sideRoom(useWindowWidth(), SIDE_ROOM, FORM_COLUMN) };
 
   return (
     <ScreenBackground testID="account-information-screen">
       <StatusBarStyle icons="light" />
-      <FormScroll room={ROOM} contentContainerStyle={styles.scroll} testID="account-scroll">
+      <FormScroll room={room} contentContainerStyle={styles.scroll} testID="account-scroll">
         <StepIndicator step={2} />
         <View style={styles.form}>
           <TextField
@@ -213,9 +229,10 @@ export default function AccountInformationScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   form: { marginRight: 20 },
-  birthdayRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  wideBox: { flex: 3, marginHorizontal: 2 },
-  narrowBox: { flex: 2, marginHorizontal: 2 },
+  // Boxes too narrow for their words go onto a line of their own.
+  birthdayRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  wideBox: { flex: 3, minWidth: 75, marginHorizontal: 2 },
+  narrowBox: { flex: 2, minWidth: 50, marginHorizontal: 2 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, borderRadius: 0, marginHorizontal: 2 },
   back: { backgroundColor: DARK_GREY, borderColor: DARK_GREY },

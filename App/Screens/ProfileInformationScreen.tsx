@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ChainedCheckBox from '../Components/ChainedCheckBox';
 import FieldMessage from '../Components/FieldMessage';
 import FormScroll from '../Components/FormScroll';
 import type { FormScrollHandle } from '../Components/FormScroll';
@@ -13,26 +12,32 @@ import TextLink from '../Components/TextLink';
 import { useFieldChain } from '../Components/useFieldChain';
 import { useTouchSlop } from '../Components/useTouchSlop';
 import type { ScreenProps } from '../Navigation/navigationOps';
-import { useOnStack } from '../Navigation/useOnStack';
+import { useRouteOnStack } from '../Navigation/useOnStack';
 import { addBackKeyHandler } from '../Platform/backKey';
 import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { spokenGroup } from '../Platform/Reader/spokenGroup';
+import CheckBox from '../Platform/Views/CheckBox/CheckBox';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
+import { useWindowWidth } from '../Platform/windowInsets';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { PURPLE } from '../Theme/formStyles';
+import { sideRoom } from '../Theme/sideRoom';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
-import type { ProfileErrors } from '../Validation/profileChecks';
+import type { ProfileCheck, ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
+import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
 const LINK_RED = '#9e0007';
-// Inside the window's insets.
-const ROOM = { top: 20, bottom: 30, horizontal: 20 };
+// Inside the window's insets; less at the sides of a window narrower than a phone.
+const ROOM = { top: 20, bottom: 30 };
+const SIDE_ROOM = 20;
+const FORM_COLUMN = 200;
 const FIELDS = ['heading', 'about', 'mobile', 'marital', 'bodyType', 'race', 'consent'] as const;
 // The check box on the dusk, 3:1 and more in both states: a white rim round nothing, and a deep
 // purple filled box under the library's white tick. Its own grey and teal are 1.0 and 1.3:1.
@@ -49,23 +54,35 @@ const CONSENT = [
 ] as const;
 const CONSENT_SPOKEN = `${CONSENT.slice(0, 5).join('')} ${CONSENT[5].trim()}`;
 
-export default function ProfileInformationScreen({ navigation }: ScreenProps) {
+// What a remount takes back; the account step's values are the route's own parameters.
+type ProfileDraft = {
+  profile: ProfileValues;
+  checked: boolean;
+  error: ProfileErrors;
+  loading: boolean;
+};
+
+export default function ProfileInformationScreen({
+  navigation,
+}: ScreenProps<'ProfileInformationScreen'>) {
   const [account] = useState<AccountParams>(() => ({
-    username: navigation.readParam<string | undefined>('username', undefined),
-    password: navigation.readParam<string | undefined>('password', undefined),
-    email: navigation.readParam<string | undefined>('email', undefined),
-    birthday: navigation.readParam<AccountParams['birthday']>('birthday', undefined),
+    username: navigation.readParam('username', undefined),
+    password: navigation.readParam('password', undefined),
+    email: navigation.readParam('email', undefined),
+    birthday: navigation.readParam('birthday', undefined),
   }));
-  const [profile, setProfile] = useState<ProfileValues>({});
-  const [checked, setChecked] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<ProfileErrors>(NO_PROFILE_ERRORS);
+  const seed = useDraftSeed<ProfileDraft>(navigation);
+  const [profile, setProfile] = useState<ProfileValues>(seed?.profile ?? {});
+  const [checked, setChecked] = useState(seed?.checked ?? false);
+  const [loading, setLoading] = useState(seed?.loading ?? false);
+  const [error, setError] = useState<ProfileErrors>(seed?.error ?? NO_PROFILE_ERRORS);
+  useKeepDraft(navigation, { profile, checked, error, loading });
   const client = useRef<unknown>(null);
   const scroll = useRef<FormScrollHandle>(null);
-  const onStack = useOnStack();
+  const onStack = useRouteOnStack(navigation.route);
   const boxTouch = useTouchSlop();
   // A ref, not state: two presses delivered before a redraw still register once.
-  const registering = useRef(false);
+  const registering = useRef(seed?.loading ?? false);
 
   useEffect(() => {
     // Never released: from here on the back key does nothing, on every later screen too.
@@ -77,11 +94,13 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   }, []);
 
   const go = (next: ProfileNext) =>
-    navigation.resetStack(next.route, 'params' in next ? next.params : undefined);
+    'params' in next
+      ? navigation.resetStack(next.route, next.params)
+      : navigation.resetStack(next.route);
 
   const edit = (patch: ProfileValues) => setProfile((p) => ({ ...p, ...patch }));
 
-  const validate = (name: string, values: ProfileValues = profile) => {
+  const validate = (name: ProfileCheck, values: ProfileValues = profile) => {
     const result = checkProfileField(name, { ...values, checked });
     if (result) setError((e) => ({ ...e, [result.field]: result.message }));
   };
@@ -93,8 +112,9 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   };
 
   // One registration per sign-up: from the first press that passes the checks the button stays
-  // busy until the stack is replaced. An answer that comes after the stack was replaced by
-  // someone else still stores its offer, but moves nobody.
+  // busy until the stack is replaced, on a remount too, whose route the answer still moves on.
+  // An answer that comes after the stack was replaced by someone else still stores its offer,
+  // but moves nobody.
   const register = async () => {
     if (registering.current) return;
     const plan = planProfile(account, profile, checked, client.current);
@@ -117,11 +137,14 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
   const link = useFieldChain(FIELDS, () => void register());
+  const room = { ...ROOM, horizontal: sideRoom(useWindowWidth(), SIDE_ROOM, FORM_COLUMN) };
+  // The box takes its place in the order as a list does: by its ref, and Enter moves on.
+  const { attachControl: consentBox, advance: afterConsent } = link('consent');
 
   return (
     <ScreenBackground testID="profile-information-screen">
       <StatusBarStyle icons="light" />
-      <FormScroll room={ROOM} handle={scroll} testID="profile-scroll">
+      <FormScroll room={room} handle={scroll} testID="profile-scroll">
         <StepIndicator step={3} />
         <View style={styles.form}>
           <TextField
@@ -205,7 +228,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           />
 
           <View style={styles.consent}>
-            <ChainedCheckBox
+            <CheckBox
               value={checked}
               onValueChange={setChecked}
               color={checked ? CHECK_FILL : CHECK_RIM}
@@ -213,7 +236,8 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
               hitSlop={boxTouch.hitSlop}
               onLayout={boxTouch.onLayout}
               style={styles.box}
-              link={link('consent')}
+              ref={consentBox}
+              onSubmit={afterConsent}
               testID="profile-consent"
             />
             {/* Pieces that wrap like one text: a link has to be a view of its own to be hit

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { urlOpener } from '../Platform/urlOpener';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { settle } from '../Testing/settle';
+import { settle, until } from '../Testing/settle';
 import { HEADLINE_SIZE, headlineLineHeight } from './SelectGenderScreen';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
@@ -100,7 +100,7 @@ describe('the gender screen', () => {
 
   it('draws the headline at 5 % of the window width, and one green dot over two olive ones', async () => {
     await openGender();
-    expect(HEADLINE_SIZE).toBeCloseTo(750 * 0.05);
+    expect(HEADLINE_SIZE).toBeCloseTo(360 * 0.05);
     expect(screen.getAllByTestId('step-dot-done')).toHaveLength(1);
     expect(screen.getAllByTestId('step-dot-pending')).toHaveLength(2);
     expect(screen.getByText('© 2019 mock. All rights reserved.')).toBeTruthy();
@@ -123,6 +123,6 @@ describe('the gender screen', () => {
     fireEvent.press(screen.getByText('Terms Of Use'));
     expect(stack()).toEqual(['SelectGenderScreen', 'TermOfUseScreen']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(stack()).toEqual(['SelectGenderScreen']));
+    await until(() => expect(stack()).toEqual(['SelectGenderScreen']));
   });
 });

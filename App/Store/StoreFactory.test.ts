@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import type { UserService } from '../Services/GithubService';
 import { fakeUserService } from '../Testing/fakeUserService';
-import { settle } from '../Testing/settle';
+import { settle, until } from '../Testing/settle';
 import { watchDispatches } from '../Testing/watchDispatches';
 import { StartupTypes } from './StartupActions';
 import StoreFactory from './StoreFactory';
@@ -14,7 +13,7 @@ describe("the phone's store", () => {
     async (persistActive) => {
       const users = fakeUserService();
       const store = StoreFactory({ userService: users, persistActive });
-      expect(Object.keys(store.getState())).toEqual(['nav', 'github', 'search']);
+      expect(Object.keys(store.getState())).toEqual(['nav', 'github', 'search', 'drafts']);
       store.dispatch({ type: StartupTypes.STARTUP });
       await settle();
       expect(users.getUser).toHaveBeenCalledWith('Varnobe');
@@ -26,22 +25,22 @@ describe("the phone's store", () => {
 // later screens' chunk. Each test loads its own copy of the modules, as a page load does.
 type Web = {
   StoreFactory: typeof StoreFactory;
-  tasksArrived: typeof import('./lateTasks').tasksArrived;
-  tasksFrom: typeof import('./lateTasks').tasksFrom;
-  whenTasksArrive: typeof import('./lateTasks').whenTasksArrive;
-  tasks: typeof import('./StoreTasks');
+  tasksArrived: typeof import('./LateTasks/lateTasks').tasksArrived;
+  tasksFrom: typeof import('./LateTasks/lateTasks').tasksFrom;
+  whenTasksArrive: typeof import('./LateTasks/lateTasks').whenTasksArrive;
+  tasks: typeof import('./LateTasks/StoreTasks');
 };
 
 function load(): Web {
   let web: Web | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./loadTasks', () => jest.requireActual('./loadTasks.web'));
+    jest.doMock('./LateTasks/loadTasks', () => jest.requireActual('./LateTasks/loadTasks.web'));
     web = {
       StoreFactory: require('./StoreFactory').default,
-      tasksArrived: require('./lateTasks').tasksArrived,
-      tasksFrom: require('./lateTasks').tasksFrom,
-      whenTasksArrive: require('./lateTasks').whenTasksArrive,
-      tasks: require('./StoreTasks'),
+      tasksArrived: require('./LateTasks/lateTasks').tasksArrived,
+      tasksFrom: require('./LateTasks/lateTasks').tasksFrom,
+      whenTasksArrive: require('./LateTasks/lateTasks').whenTasksArrive,
+      tasks: require('./LateTasks/StoreTasks'),
     };
   });
   return web!;
@@ -63,9 +62,15 @@ describe("the browser's store", () => {
     expect(Object.keys(store.getState())).toEqual(['nav']);
     expect(startups()).toBe(0);
     web.tasksArrived(web.tasks);
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     await settle();
-    expect(Object.keys(store.getState()).sort()).toEqual(['_persist', 'github', 'nav', 'search']);
+    expect(Object.keys(store.getState()).sort()).toEqual([
+      '_persist',
+      'drafts',
+      'github',
+      'nav',
+      'search',
+    ]);
     expect(seen.indexOf(StartupTypes.STARTUP)).toBeGreaterThan(seen.indexOf('persist/REHYDRATE'));
     expect(users.getUser).toHaveBeenCalledWith('Varnobe');
     expect(startups()).toBe(1);
@@ -88,7 +93,7 @@ describe("the browser's store", () => {
     web.tasksArrived(web.tasks);
     const { startups } = start(web);
     web.tasksArrived(web.tasks);
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     await settle();
     expect(startups()).toBe(1);
   });
@@ -119,6 +124,6 @@ describe("the browser's store", () => {
     await settle();
     expect(Object.keys(store.getState())).toEqual(['nav']);
     web.tasksFrom(() => web.tasks);
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
   });
 });
