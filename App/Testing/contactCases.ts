@@ -14,7 +14,7 @@ import {
   RIGHT_TO_LEFT,
   WIDE_STOP,
   type CodeRange,
-} from '../Validation/foldTables';
+} from './foldValues';
 
 /** Name, text, and whether the text is clean. */
 export const CONTACT_CASES: readonly (readonly [string, string, boolean])[] = [

@@ -15,8 +15,10 @@ import {
   RIGHT_TO_LEFT,
   WIDE_STOP,
   type CodeRange,
-} from '../Validation/foldTables';
-import { LETTER_OF, LOOKALIKE_OF, PUNCTUATION_OF } from './foldValues';
+  LETTER_OF,
+  LOOKALIKE_OF,
+  PUNCTUATION_OF,
+} from './foldValues';
 
 const setOf = (list: readonly CodeRange[]) => {
   const set = new Set<number>();

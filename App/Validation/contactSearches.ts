@@ -1,150 +1,204 @@
-// The searches of the contact check, built for the parts of Unicode a text draws on (none for
-// the text as typed): each finds in the text what the plain pattern would find in its folded copy
-// (App/Testing/foldedCopy.ts says what that holds), reading every folded character as what it
-// reads as, from the generated tables.
+// The searches of the contact check, built for what a text draws on (foldKinds.ts): each finds in
+// the text what the plain pattern would find in its folded copy (App/Testing/foldedCopy.ts says
+// what that holds), reading every folded character as what it reads as.
 //
 // Only the core of each has to be found (the optional pieces of the plain patterns never change a
 // verdict), and each core is a search in which every start gives up after a run of its own. The
-// phone's Hermes interprets regular expressions and pays for every start it tries, every class
-// range it tests and every step it gives back: each search starts on its rarest character and
-// looks behind only once the cheap part has matched, no run of blanks is ever given back, and a
-// search whose first character the text lacks is skipped after a native scan for it.
-import { classBody, hex, mergeRanges } from './codeRanges';
-import type { FoldKinds } from './foldKinds';
+// phone's Hermes interprets regular expressions and pays at every place for the first step of a
+// search, for every class range it tests and for every look around it starts: a class holds only
+// what the text holds, a search starts on one class and reads forward, it looks behind only once
+// the rest has matched, no run of blanks is ever given back, and a search whose characters the
+// text lacks is not built at all.
 import {
-  BLANK,
-  DASH,
-  DIGIT_RUNS,
-  DIGIT_STOP,
-  DIGIT_STOP_FIRST,
-  DOT,
-  HOST_END,
-  IGNORABLE,
-  LETTER,
-  LOOKALIKE,
-  MARK,
-  PUNCTUATION,
-  RIGHT_TO_LEFT,
-  WIDE_STOP,
+  AT_SIGN,
+  BRACKET,
+  foldOf,
+  FULL_STOP,
+  HIGH_DIGITS,
+  LETTERS,
+  LOW_DIGITS,
+  mergeRanges,
   type CodeRange,
-} from './foldTables';
+  type DigitRun,
+  type FoldKinds,
+} from './foldKinds';
+
+/** A regular expression built when first used: a text found early never needs the others. */
+export type Search = {
+  readonly source: string;
+  readonly flags: string;
+  /** Read on the text with a blank after it, which stands for its end. */
+  readonly ended?: true;
+  made?: RegExp;
+};
+const search = (source: string, flags = ''): Search => ({ source, flags });
+const ended = (source: string): Search => ({ source, flags: '', ended: true });
+const made = (s: Search): RegExp => (s.made ??= new RegExp(s.source, s.flags));
 
 export type ContactSearches = {
-  /** A host's last dot and two letters, with a host's character before it. */
-  web: RegExp;
+  /** A host's last dot and two letters, with a host's character before it: any one will do. */
+  web: Search[];
+  /** Four digits in a row, or something like them; without, there is no number. */
+  fourDigits: Search | null;
   /** Three digits and four more: the country code, the area code and the extension are optional. */
-  phone: RegExp;
-  /** Four digits in a row, without which there is no telephone number. */
-  fourDigits: RegExp;
+  phone: Search | null;
   /** The same, with a dash after an exchange that no digit comes before. */
-  dashedPhone: RegExp | null;
-  /** Seven digits as a right-to-left text draws them, and a right-to-left letter it needs. */
-  drawnPhone: RegExp | null;
-  rightToLeft: RegExp | null;
+  dashedPhone: Search | null;
+  /** Seven digits as a right-to-left text draws them (at the start, or after a non-digit). */
+  drawnPhone: readonly [Search, Search] | null;
+  /** A right-to-left letter, where the kinds do not tell whether the text holds one. */
+  rightToLeft: Search | null;
   /** An address whose domain is an address literal, after an atom or after a quoted local part. */
-  bracketed: RegExp;
-  /** Only where none of these stands can a search be skipped. */
-  dots: readonly string[];
-  ats: readonly string[];
-  exchangeDigits: readonly string[] | null;
+  bracketed: Search | null;
+  /** The bidirectional embeddings, overrides and isolates (they redraw what follows them). */
+  refused: readonly string[];
+  /** Whether any class the text holds folds a character: else the copy is the text. */
+  folds: boolean;
 };
 
-/** The part of `table` that lies within `within`. */
-function cut(table: readonly CodeRange[], within: FoldKinds): CodeRange[] {
-  const out: CodeRange[] = [];
-  for (const [lo, hi] of table) {
-    for (const [wlo, whi] of within) {
-      const a = Math.max(lo, wlo);
-      const b = Math.min(hi, whi);
-      if (a <= b) out.push([a, b]);
-    }
-  }
-  return mergeRanges(out);
-}
+const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
+const body = (list: readonly CodeRange[]) =>
+  list.map((r) => (r[0] === r[1] ? hex(r[0]) : `${hex(r[0])}-${hex(r[1])}`)).join('');
+const NEVER = '(?!)';
 
 /**
- * One character of `list` or of `ascii` (a class body): a class, and pairs above the first
- * plane. A unit beyond ASCII is let at the ranges only after a one-range test, since Hermes tests
- * an ASCII unit that a class lacks against every range in it.
+ * One character of `list` (code points) or of `extra` (a class body): one unit, or a class, and
+ * pairs above the first plane; NEVER when there is none. A high surrogate of `whole` stands for
+ * its point, in the class, with the low surrogate after it passed over.
  */
-function oneOf(list: readonly CodeRange[], ascii = ''): string {
-  const bmp: [number, number][] = [];
+function unitOf(list: readonly CodeRange[], extra = '', whole?: ReadonlySet<number>): string {
+  const bmp: CodeRange[] = [];
   const pairs: string[] = [];
-  for (const [lo, hi] of list) {
+  let tail = false;
+  for (const range of mergeRanges(list)) {
+    const lo = range[0];
+    const hi = range[1];
     if (lo <= 0xffff) bmp.push([lo, Math.min(hi, 0xffff)]);
     for (let from = Math.max(lo, 0x10000); from <= hi;) {
       const high = 0xd800 + ((from - 0x10000) >> 10);
       const end = Math.min(hi, 0x10000 + ((high - 0xd800 + 1) << 10) - 1);
       const low = (cp: number) => 0xdc00 + ((cp - 0x10000) & 0x3ff);
-      pairs.push(
-        `${hex(high)}${from === end ? hex(low(from)) : `[${hex(low(from))}-${hex(low(end))}]`}`,
-      );
+      if (whole?.has(high)) {
+        bmp.push([high, high]);
+        tail = true;
+      } else
+        pairs.push(
+          `${hex(high)}${from === end ? hex(low(from)) : `[${hex(low(from))}-${hex(low(end))}]`}`,
+        );
       from = end + 1;
     }
   }
-  const wide = [...(bmp.length ? [`[${classBody(bmp)}]`] : []), ...pairs];
-  if (!ascii) {
-    if (!wide.length) return '(?!)';
-    return wide.length === 1 ? wide[0]! : `(?:${wide.join('|')})`;
-  }
-  if (!wide.length) return `[${ascii}]`;
-  return `(?:[${ascii}]|(?![\\u0000-\\u007f])(?:${wide.join('|')}))`;
+  const merged = mergeRanges(bmp);
+  let unit =
+    !extra && merged.length === 1 && merged[0]![0] === merged[0]![1]
+      ? hex(merged[0]![0])
+      : extra || merged.length
+        ? `[${extra}${body(merged)}]`
+        : null;
+  if (unit && tail) unit = `(?:${unit}[\\udc00-\\udfff]?)`;
+  const all = unit ? [unit, ...pairs] : pairs;
+  if (!all.length) return NEVER;
+  return all.length === 1 && unit ? unit : `(?:${all.join('|')})`;
+}
+
+/** The alternatives that can match: a branch whose first step never does is left out. */
+const branch = (head: string, tail: () => string) => (head === NEVER ? null : `${head}${tail()}`);
+function either(...list: (string | null)[]): string {
+  const kept = list.filter((b): b is string => b !== null);
+  if (!kept.length) return NEVER;
+  return kept.length === 1 ? kept[0]! : `(?:${kept.join('|')})`;
 }
 
 const LINE_BREAKS = '\\n\\r\\u2028\\u2029';
-const WHITE_SPACE =
-  '\\t\\n\\v\\f\\r \\u00a0\\u1680\\u2000-\\u200a\\u2028\\u2029\\u202f\\u205f\\u3000';
-const SPECIALS = '\\s@"<>()[\\]\\\\.,;:';
-const FOLDED_SPECIALS = `${WHITE_SPACE}@"<>()[\\]\\\\.,;:`;
-const ASCII_DIGITS = (values: readonly number[]) =>
-  values.length === 10 ? '0-9' : values.map(String).join('');
+const WHITE_SPACE: CodeRange[] = [
+  [0x09, 0x0d],
+  [0x20, 0x20],
+  [0xa0, 0xa0],
+  [0x1680, 0x1680],
+  [0x2000, 0x200a],
+  [0x2028, 0x2029],
+  [0x202f, 0x202f],
+  [0x205f, 0x205f],
+  [0x3000, 0x3000],
+];
+const ASCII_NOT_ALNUM: CodeRange[] = [
+  [0x00, 0x2f],
+  [0x3a, 0x40],
+  [0x5b, 0x60],
+  [0x7b, 0x7f],
+];
+const SPECIALS = '@"<>()[]\\.,;:';
+const ch = (c: string): CodeRange => [c.charCodeAt(0), c.charCodeAt(0)];
 
-const punctuation = (targets: string, within: FoldKinds) =>
-  [...targets].flatMap((t) => cut(PUNCTUATION[t] ?? [], within));
+const ALL = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
+const FIRST = [2, 3, 4, 5, 6, 7, 8, 9];
+const NOT_ONE = [0, 2, 3, 4, 5, 6, 7, 8, 9];
+const ONE = [1];
+
+/** The points of the runs whose digits have one of the values. */
+function valued(runs: readonly DigitRun[], values: readonly number[]): CodeRange[] {
+  const out: CodeRange[] = [];
+  for (const run of runs)
+    for (let cp = run[0]; cp <= run[1]; cp += 1)
+      if (values.includes(run[2] + cp - run[0])) out.push([cp, cp]);
+  return mergeRanges(out);
+}
 
 export function buildSearches(kinds: FoldKinds): ContactSearches {
-  const ignorable = cut(IGNORABLE, kinds);
-  const marks = cut(MARK, kinds);
+  const fold = foldOf(kinds.points);
+  const whole = new Set(kinds.whole);
+  const oneOf = (list: readonly CodeRange[], extra = '') => unitOf(list, extra, whole);
+  /** Any number of the characters of `list`; nothing when it is empty. */
+  const runOf = (list: readonly CodeRange[]) => {
+    if (!list.length) return '';
+    const one = oneOf(list);
+    return one.startsWith('(') ? `(?:${one})*` : `${one}*`;
+  };
+  /** The units of `list` that a class of units can hold: of the first plane, and whole. */
+  const unitsIn = (list: readonly CodeRange[]) =>
+    mergeRanges(
+      list.flatMap((r): CodeRange[] =>
+        r[0] > 0xffff
+          ? whole.has(0xd800 + ((r[0] - 0x10000) >> 10))
+            ? [[0xd800 + ((r[0] - 0x10000) >> 10), 0xd800 + ((r[1] - 0x10000) >> 10)]]
+            : []
+          : [[r[0], Math.min(r[1], 0xffff)]],
+      ),
+    );
+  const has = (role: number) => (kinds.ascii & role) !== 0;
+  const folded = kinds.points.length > 0;
+  const ignorable = fold.ignorable;
+  const punctuation = (targets: string) =>
+    [...targets].flatMap((target) => fold.punctuation[target] ?? []);
   // Default-ignorable characters are absent from the folded copy, and so are combining marks
   // after an ASCII letter or a digit: any number of them may stand there.
-  const skip = ignorable.length ? `(?:${oneOf(ignorable)})*` : '';
-  const skipAfter =
-    ignorable.length || marks.length ? `(?:${oneOf([...ignorable, ...marks])})*` : '';
-  const blanks = cut(BLANK, kinds);
-  // White space as \s has it, but for U+FEFF, which is ignorable here: classes that a skip of
-  // ignorable characters stands next to must not share one with it.
-  const space = kinds.length ? WHITE_SPACE : '\\s';
-  const solidBlank = blanks.length ? `(?:[${space}]|${oneOf(blanks)})` : `[${space}]`;
+  const skip = runOf(ignorable);
+  const A = runOf([...ignorable, ...fold.mark]);
+  // White space as \s has it, but for U+FEFF, which is ignorable here.
+  const space = folded ? WHITE_SPACE : [];
+  const spaceBody = folded ? '' : '\\s';
+  const solidBlank = oneOf([...space, ...fold.blank], spaceBody);
   // Ignorable characters are absent: a run of blanks may hold any number of them.
-  const blank = skip ? `(?:${solidBlank}|${oneOf(ignorable)})` : solidBlank;
+  const blank = oneOf([...space, ...fold.blank, ...ignorable], spaceBody);
+  const blanks = blank.startsWith('(') ? `(?:${blank})*` : `${blank}*`;
 
-  const digitsOf = (values: readonly number[]) => {
-    const out: CodeRange[] = [];
-    for (const [lo, first, n] of DIGIT_RUNS) {
-      for (const v of values)
-        if (v >= first && v < first + n) out.push([lo + v - first, lo + v - first]);
-    }
-    return cut(mergeRanges(out), kinds);
-  };
-  const stopsOf = (values: readonly number[]) => {
-    const out: CodeRange[] = [];
-    DIGIT_STOP.forEach(([lo, hi], i) => {
-      for (let cp = lo; cp <= hi; cp += 1)
-        if (values.includes(DIGIT_STOP_FIRST[i]! + cp - lo)) out.push([cp, cp]);
-    });
-    return cut(out, kinds);
-  };
-  const ALL = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
-  const FIRST = [2, 3, 4, 5, 6, 7, 8, 9];
-  const NOT_ONE = [0, 2, 3, 4, 5, 6, 7, 8, 9];
-  const hasStops = stopsOf(ALL).length > 0;
+  const asciiDigits = (values: readonly number[]) =>
+    values
+      .filter((v) => has(v < 2 ? LOW_DIGITS : HIGH_DIGITS))
+      .map((v): CodeRange => [0x30 + v, 0x30 + v]);
+  const digitsOf = (values: readonly number[]) => [
+    ...asciiDigits(values),
+    ...valued(fold.digit, values),
+  ];
+  const stopsOf = (values: readonly number[]) => valued(fold.stop, values);
+  const hasStops = fold.stop.length > 0;
   // A digit, as the last of its group (a stop after it is a full stop), or before another one
   // (where a stop is no full stop: ⒌⒌⒌ reads 555).
-  // Each class once per build: the searches repeat them.
-  const once = (make: (values: readonly number[]) => string) => {
-    const made = new Map<string, string>();
-    return (values: readonly number[]) => {
-      const key = values.join();
+  // Each class once a build: the searches repeat them.
+  const made = new Map<string, string>();
+  const once =
+    (name: string, make: (values: readonly number[]) => string) => (values: readonly number[]) => {
+      const key = `${name}${values.join('')}`;
       let source = made.get(key);
       if (source === undefined) {
         source = make(values);
@@ -152,169 +206,225 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
       }
       return source;
     };
-  };
-  const last = once((values) => oneOf(digitsOf(values), ASCII_DIGITS(values)));
-  const digit = once((values) =>
-    oneOf([...digitsOf(values), ...stopsOf(values)], ASCII_DIGITS(values)),
-  );
-  const stop = once((values) => oneOf(stopsOf(values)));
-  const A = skipAfter;
+  const last = once('last', (values) => oneOf(digitsOf(values)));
+  const digit = once('digit', (values) => oneOf([...digitsOf(values), ...stopsOf(values)]));
+  const stop = once('stop', (values) => oneOf(stopsOf(values)));
 
-  const letters = cut(LETTER, kinds);
-  const letter = oneOf(letters, 'A-Za-z');
-  const lookalikes = cut(LOOKALIKE, kinds);
+  const letters: CodeRange[] = [
+    ...(has(LETTERS)
+      ? ([
+          [0x41, 0x5a],
+          [0x61, 0x7a],
+        ] as const)
+      : []),
+    ...fold.letter,
+  ];
+  const letter = oneOf(letters);
+  const lookalikes = fold.lookalike;
   const lookalike = lookalikes.length ? oneOf(lookalikes) : null;
-  const dotRanges = [...cut(DOT, kinds)];
-  const dot = oneOf(dotRanges, '\\.');
-  const wideRanges = cut(WIDE_STOP, kinds);
-  const hyphens = punctuation('-', kinds);
+  const fullStop: CodeRange[] = has(FULL_STOP) ? [ch('.')] : [];
+  const dots = [...fullStop, ...fold.dot];
+  const dot = oneOf(dots);
+  const hyphens = punctuation('-');
 
   // The web address: a host's character, a dot and two letters; after a wide stop, or in a digit
-  // with a stop, only before a host's end.
-  const hostEnd = `(?:$|(?=[\\u0000-\\u002f\\u003a-\\u0040\\u005b-\\u0060\\u007b-\\u007f${WHITE_SPACE}]${
-    cut(HOST_END, kinds).length ? `|${oneOf(cut(HOST_END, kinds))}` : ''
-  }))`;
-  const hostShape = (lead: string) =>
-    `${lead}${letter}${A}${letter}(?:${A}${letter}(?:${A}${letter})?)?${A}${hostEnd}`;
-  const alnum = oneOf([...letters, ...digitsOf(ALL)], 'A-Za-z0-9');
-  const otherHostChar = oneOf([...dotRanges, ...hyphens], '.\\-');
+  // with a stop, only before a host's end: two to four letters, then the end of the host.
+  // The end of the text too: these searches read the text with a blank after it (ended).
+  const hostEnd = oneOf([...ASCII_NOT_ALNUM, ...WHITE_SPACE, ...fold.hostEnd]);
+  // After the first two letters: up to two more, then the host's end (read on, never given back).
+  const shapeRest =
+    A || letter.startsWith('(')
+      ? `(?:${A}${letter}(?:${A}${letter})?)?${A}${hostEnd}`
+      : `${letter}{0,2}${hostEnd}`;
+  const alnum = [...letters, ...digitsOf(ALL)];
+  const otherHostChar = [...dots, ch('-'), ...hyphens];
   // A look-alike before the dot that follows an ASCII letter, through other look-alikes.
   const lookalikeEnd = lookalike
     ? `|${lookalike}(?<=${letter}${A}(?:${lookalike}${skip})*${lookalike})${skip}`
     : '';
-  const hostChar = `(?:${alnum}${A}|${otherHostChar}${skip}${lookalikeEnd})`;
+  // Marks are left out after an alphanumeric character only.
+  const hostChar =
+    A === skip
+      ? `(?:${oneOf([...alnum, ...otherHostChar])}${skip}${lookalikeEnd})`
+      : `(?:${oneOf(alnum)}${A}|${oneOf(otherHostChar)}${skip}${lookalikeEnd})`;
   const first = lookalike ? `(?:${letter}${A}|${lookalike}${skip})` : `${letter}${A}`;
-  const second = lookalike ? `(?:${letter}|${lookalike})` : letter;
-  const webParts = [
-    skip || lookalike || dotRanges.length || letters.length
-      ? `${dot}(?=${skip}${first}${second})(?<=${hostChar}${dot})`
-      : `\\.[A-Za-z]{2}(?<=[A-Za-z0-9.\\-]\\.[A-Za-z]{2})`,
-  ];
+  const second = oneOf([...letters, ...lookalikes]);
   // A look-alike that the word after an ASCII host's dot reads as a letter is a host's character
   // too, before a dot and two ASCII letters.
   const readLookalike = lookalike
     ? `${lookalike}(?<=${hostChar}${dot}${skip}(?:${letter}${A}|${lookalike}${skip})*${lookalike})${skip}`
     : null;
-  if (readLookalike)
-    webParts.push(`${dot}(?=${skip}${letter}${A}${letter})(?<=${readLookalike}${dot})`);
-  if (wideRanges.length) {
-    const wide = oneOf(wideRanges);
-    const before = readLookalike ? `(?:${hostChar}|${readLookalike})` : hostChar;
-    webParts.push(`${wide}(?=${hostShape(skip)})(?<=${before}${wide})`);
+  const web: Search[] = [];
+  const anyLetters = letters.length > 0;
+  if (dots.length && (anyLetters || lookalike)) {
+    const read = `${skip}${first}${second}`;
+    const afterDot = [`${read}(?<=${hostChar}${dot}${read})`];
+    if (readLookalike && anyLetters) {
+      const plain = `${skip}${letter}${A}${letter}`;
+      afterDot.push(`${plain}(?<=${readLookalike}${dot}${plain})`);
+    }
+    web.push(search(`${dot}${afterDot.length > 1 ? `(?:${afterDot.join('|')})` : afterDot[0]}`));
   }
-  if (hasStops) webParts.push(`${stop(ALL)}(?=${hostShape(A)})`);
-  const web = new RegExp(webParts.join('|'));
+  if (fold.wide.length && anyLetters) {
+    const wide = oneOf(fold.wide);
+    const before = readLookalike ? `(?:${hostChar}|${readLookalike})` : hostChar;
+    const read = `${wide}${skip}${letter}${A}${letter}`;
+    web.push(ended(`${read}(?<=${before}${read})${shapeRest}`));
+  }
+  if (hasStops && anyLetters) web.push(ended(`${stop(ALL)}${A}${letter}${A}${letter}${shapeRest}`));
 
-  // The exchange may not end in 11. What follows it is told apart by its first character, and a
-  // run of two blanks or more is taken whole (a look-ahead is never re-entered), as the digits or
-  // the dash after it never start with a blank: blanks(n) is one blank, or the whole run in
-  // capture n.
-  const blanksRun = (n: number) => `${blank}(?:${blank}(?=(${blank}*))\\${n})?`;
+  // The exchange may not end in 11. What may stand after a digit splits only one way, so that
+  // no run is ever given back more than once: ignorable characters and marks, then blanks that
+  // start with one that is not ignorable, then a separator and blanks, then four digits.
   const four = [digit(ALL), digit(ALL), digit(ALL), digit(ALL)].join(A);
-  const separator = oneOf([...dotRanges, ...hyphens, ...wideRanges], '.\\-');
-  const afterLast = `${A}(?:${four}|${blanksRun(1)}(?:${four}|${separator}(?:${blanksRun(2)})?${four})|${separator}(?:${blanksRun(3)})?${four})`;
-  const afterStop = `${A}(?:${blanksRun(4)})?${four}`;
+  const separator = oneOf([...dots, ch('-'), ...hyphens, ...fold.wide]);
+  const spaced = `(?:${solidBlank}${blanks})?`;
+  const afterLast = () => `${A}${spaced}(?:${separator}${blanks})?${four}`;
+  const afterStop = () => `${A}${spaced}${four}`;
   const ends = (values: readonly number[]) =>
-    hasStops
-      ? `(?:${last(values)}${afterLast}|${stop(values)}${afterStop})`
-      : `${last(values)}${afterLast}`;
-  const phone = new RegExp(
-    `${digit(FIRST)}${A}(?:${digit(NOT_ONE)}${A}${ends(ALL)}|${digit([1])}${A}${ends(NOT_ONE)})`,
+    either(branch(last(values), afterLast), hasStops ? branch(stop(values), afterStop) : null);
+  const exchangeFirst = digit(FIRST);
+  const numbers = exchangeFirst !== NEVER;
+  // The start of a run of digits: the text's, or after a unit that is none of a digit's.
+  const digitAll = [...digitsOf(ALL), ...stopsOf(ALL)];
+  const digitUnits = body(unitsIn(digitAll));
+  const runStart = (source: string): readonly [Search, Search] => [
+    search(source, 'y'),
+    search(`[^${digitUnits}]${source}`),
+  ];
+  // Four digits in a row, which every number holds: a quick search that no other runs without.
+  // Its class is coarse (the digits of nearby scripts beyond Latin-1 with what lies between), so
+  // that it stays short.
+  const coarse: [number, number][] = [];
+  for (const range of mergeRanges(digitAll)) {
+    const last = coarse[coarse.length - 1];
+    if (last && last[0] > 0xff && range[1] <= 0xffff && range[0] - last[1] <= 0x200)
+      last[1] = range[1];
+    else coarse.push([range[0], range[1]]);
+  }
+  const coarseDigit = oneOf(coarse);
+  const fourDigits = search(
+    A || coarseDigit.startsWith('(')
+      ? [coarseDigit, coarseDigit, coarseDigit, coarseDigit].join(A)
+      : `${coarseDigit}{4}`,
   );
-
-  const notAfterDigit = `(?<!${digit(ALL)}${A})`;
-  const exchange = `${digit(FIRST)}${A}(?:${digit(NOT_ONE)}${A}${last(ALL)}|${digit([1])}${A}${last(NOT_ONE)})`;
-  const dashes = cut(DASH, kinds);
-  const dashedPhone = dashes.length
-    ? new RegExp(
-        `${notAfterDigit}${exchange}${A}(?:${blanksRun(1)})?${oneOf(dashes)}(?:${blanksRun(2)})?${four}`,
+  const phone = numbers
+    ? search(
+        `${exchangeFirst}${A}${either(
+          branch(digit(NOT_ONE), () => `${A}${ends(ALL)}`),
+          branch(digit(ONE), () => `${A}${ends(NOT_ONE)}`),
+        )}`,
       )
     : null;
+
+  const middle = (end: (values: readonly number[]) => string) =>
+    either(
+      branch(digit(NOT_ONE), () => `${A}${end(ALL)}`),
+      branch(digit(ONE), () => `${A}${end(NOT_ONE)}`),
+    );
+  const exchange = `${exchangeFirst}${A}${middle(last)}`;
+  // A dash is a hyphen only after an exchange of exactly three digits: the search starts on the
+  // dash, and looks behind for the exchange and the blanks before it.
+  const dashedPhone =
+    numbers && fold.dash.length
+      ? search(
+          `${oneOf(fold.dash)}(?<=(?<!${digit(ALL)}${A})${exchange}${A}${spaced}${oneOf(fold.dash)})${blanks}${four}`,
+        )
+      : null;
 
   // Drawn right to left, a group of four or more and then one that ends in an exchange read as
   // the exchange and then the four.
-  const rightToLeft = cut(RIGHT_TO_LEFT, kinds);
-  const drawnPhone = rightToLeft.length
-    ? new RegExp(
-        `${notAfterDigit}${digit(ALL)}${A}${digit(ALL)}${A}${digit(ALL)}${A}(?:${digit(ALL)}${A})*` +
-          `(?:${last(ALL)}${A}(?:${blank}*${solidBlank}${blank}*(?:${separator}${blank}*)?|${separator}${blank}*)` +
-          `${hasStops ? `|${stop(ALL)}${A}${blank}*${solidBlank}${blank}*` : ''})` +
-          `(?:${digit(ALL)}${A})*${digit(FIRST)}${A}(?:${digit(NOT_ONE)}${A}${digit(ALL)}|${digit([1])}${A}${digit(NOT_ONE)})` +
-          `(?!${A}${digit(ALL)})`,
-      )
-    : null;
+  const D = `${digit(ALL)}${A}`;
+  const drawnPhone =
+    numbers && fold.rightToLeft.length
+      ? runStart(
+          `${D}${D}${D}(?:${D})*` +
+            `(?:${last(ALL)}${A}(?:${solidBlank}${blanks}(?:${separator}${blanks})?|${separator}${blanks})` +
+            `${hasStops ? `|${stop(ALL)}${A}${solidBlank}${blanks}` : ''})` +
+            `(?:${D})*${exchangeFirst}${A}${middle(digit)}` +
+            `(?!${whole.size ? '[\\udc00-\\udfff]|' : ''}${A}${digit(ALL)})`,
+        )
+      : null;
 
   const group = `(?:${digit(ALL)}${A}){0,2}${last(ALL)}${A}`;
-  const open = oneOf(punctuation('[', kinds), '\\[');
-  const close = oneOf(punctuation(']', kinds), '\\]');
-  const literal = `${open}${skip}${group}(?:${dot}${skip}${group}){3}${close}`;
+  const open = oneOf([...(has(BRACKET) ? [ch('[')] : []), ...punctuation('[')]);
+  const close = oneOf([ch(']'), ...punctuation(']')]);
   const foldedSpecials = [
-    ...punctuation('@"<>()[]\\.,;:', kinds),
-    ...dotRanges,
-    ...wideRanges,
-    ...blanks,
+    ...punctuation(SPECIALS),
+    ...fold.dot,
+    ...fold.wide,
+    ...fold.blank,
     ...stopsOf(ALL),
   ];
-  const special = oneOf(foldedSpecials, kinds.length ? FOLDED_SPECIALS : SPECIALS);
-  const at = oneOf(punctuation('@', kinds), '@');
-  const quotes = punctuation('"', kinds);
-  const quote = oneOf(quotes, '"');
-  const bmpIgnorable = classBody(ignorable.filter((r) => r[0] <= 0xffff));
-  // The at sign, then a look back: at the atom's last character before it (ignorable characters
-  // aside), or else at a quoted local part: the closing quote, and the nearest quote at least two
-  // characters before it on the same line (the text between may hold quotes; only the nearest will
-  // do, so the look back never passes one; it stops at the quote of the candidate before, so no
-  // character is read back more than twice). Then the domain.
-  // A digit with a stop before the at sign is a full stop and a blank, whatever marks follow it.
+  const special = oneOf([...[...SPECIALS].map(ch), ...space, ...foldedSpecials], spaceBody);
+  const at = oneOf([...(has(AT_SIGN) ? [ch('@')] : []), ...punctuation('@')]);
+  const quotes = punctuation('"');
+  const quote = oneOf([ch('"'), ...quotes]);
+  const bmpIgnorable = body(ignorable.filter((r) => r[0] <= 0xffff));
+  // Before the at sign: an atom's last character (ignorable characters aside; a digit with a stop
+  // is a full stop and a blank, whatever marks follow it), or else a quoted local part: the
+  // closing quote, and the nearest quote at least two characters before it on the same line (the
+  // text between may hold quotes; only the nearest will do, so the look back never passes one; it
+  // stops at the quote of the candidate before, so no character is read back more than twice).
   const atom =
     skip || foldedSpecials.length
-      ? `(?<!(?:^|${special})${skip}${at})${hasStops ? `(?<!${stop(ALL)}${A}${at})` : ''}`
-      : `(?<=[^${SPECIALS}]@)`;
+      ? `(?<!(?:^|${special})${skip})${hasStops ? `(?<!${stop(ALL)}${A})` : ''}`
+      : `[^\\s${body([...SPECIALS].map(ch))}]`;
   const astralIgnorable = ignorable.filter((r) => r[1] > 0xffff);
   // The last character before the closing quote that is not ignorable; a low surrogate is one
   // unless it ends an ignorable character above the first plane.
   const lastInQuotes = astralIgnorable.length
-    ? `(?:[^${LINE_BREAKS}${bmpIgnorable}\\udc00-\\udfff]|[\\udc00-\\udfff](?<!${oneOf(astralIgnorable)}))`
+    ? `(?:[^${LINE_BREAKS}${bmpIgnorable}\\udc00-\\udfff]|[\\udc00-\\udfff](?<!${unitOf(astralIgnorable)}))`
     : `[^${LINE_BREAKS}${bmpIgnorable}]`;
-  const quoteUnits = `"${classBody(quotes)}`;
-  const quoted = `(?<=${quote}[^${quoteUnits}${LINE_BREAKS}]*${lastInQuotes}${skip}${quote}${skip}${at})`;
-  const bracketed = new RegExp(`${at}(?=${skip}${open})(?:${atom}|${quoted})${skip}${literal}`);
+  const quoted = `${quote}[^"${body(quotes)}${LINE_BREAKS}]*${lastInQuotes}${skip}${quote}${skip}`;
+  // The at sign and the first group of the address literal, then the look back at what stands
+  // before the at sign, then the rest of the literal.
+  const address = `${at}${skip}${open}${skip}${group}`;
+  const bracketed =
+    at !== NEVER && open !== NEVER
+      ? search(`${address}(?<=(?:${atom}|${quoted})${address})(?:${dot}${skip}${group}){3}${close}`)
+      : null;
 
-  const chars = (list: readonly CodeRange[]) =>
-    list.flatMap(([lo, hi]) =>
-      Array.from({ length: hi - lo + 1 }, (_, k) => String.fromCodePoint(lo + k)),
-    );
-  const otherDigits = digitsOf(FIRST).length + stopsOf(FIRST).length > 0;
   return {
     web,
+    fourDigits: numbers ? fourDigits : null,
     phone,
-    fourDigits: new RegExp(four),
     dashedPhone,
     drawnPhone,
-    rightToLeft: rightToLeft.length ? new RegExp(oneOf(rightToLeft)) : null,
-    bracketed,
-    dots: ['.', ...chars(dotRanges), ...chars(wideRanges), ...chars(stopsOf(ALL))],
-    ats: ['@', ...chars(punctuation('@', kinds))],
-    exchangeDigits: otherDigits ? null : [...'23456789'],
+    rightToLeft: drawnPhone && !kinds.exact ? search(oneOf(fold.rightToLeft)) : null,
+    bracketed: last(ALL) === NEVER ? null : bracketed,
+    folds: Object.entries(fold).some(
+      ([name, list]) =>
+        name !== 'rightToLeft' &&
+        name !== 'hostEnd' &&
+        name !== 'refused' &&
+        (Array.isArray(list) ? list.length > 0 : Object.keys(list).length > 0),
+    ),
+    refused: fold.refused.flatMap((r) =>
+      Array.from({ length: r[1] - r[0] + 1 }, (_, k) => String.fromCharCode(r[0] + k)),
+    ),
   };
 }
 
-export function findsWebAddress(text: string, s: ContactSearches): boolean {
-  if (!s.dots.some((d) => text.includes(d))) return false;
-  return s.web.test(text);
-}
+const found = (text: string, searches: readonly [Search, Search]) => {
+  const atStart = made(searches[0]);
+  atStart.lastIndex = 0;
+  return atStart.test(text) || made(searches[1]).test(text);
+};
+
+export const findsWebAddress = (text: string, s: ContactSearches): boolean =>
+  s.web.some((web) => made(web).test(web.ended ? `${text} ` : text));
 
 export function findsPhone(text: string, s: ContactSearches): boolean {
-  if (s.exchangeDigits && !s.exchangeDigits.some((d) => text.includes(d))) return false;
-  if (!s.fourDigits.test(text)) return false;
+  if (!s.phone || !made(s.fourDigits!).test(text)) return false;
   return (
-    s.phone.test(text) ||
-    (s.dashedPhone?.test(text) ?? false) ||
-    (s.drawnPhone !== null && s.rightToLeft!.test(text) && s.drawnPhone.test(text))
+    made(s.phone).test(text) ||
+    (s.dashedPhone !== null && made(s.dashedPhone).test(text)) ||
+    (s.drawnPhone !== null &&
+      (s.rightToLeft === null || made(s.rightToLeft).test(text)) &&
+      found(text, s.drawnPhone))
   );
 }
 
-export function findsBracketedAddress(text: string, s: ContactSearches): boolean {
-  if (!s.ats.some((a) => text.includes(a))) return false;
-  return s.bracketed.test(text);
-}
+export const findsBracketedAddress = (text: string, s: ContactSearches): boolean =>
+  s.bracketed !== null && made(s.bracketed).test(text);

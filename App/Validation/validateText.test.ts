@@ -52,33 +52,40 @@ describe('the contact-information filter', () => {
     expect(validateTextByPatterns(text)).toBe(true);
   });
 
-  it('agrees with the plain patterns on many generated texts, as typed and folded', () => {
-    differentialTexts().forEach((text, i) => {
-      const folded = foldedCopy(text);
-      // Searches built for the scan's parts, one build a text: every 25th text is enough for them.
-      const inFolded = findsInFoldedCopy(text, i % 25 === 0 ? 'scan' : 'every');
-      const verdicts = [
-        containsEmail(text),
-        containsPhone(text),
-        containsWebAddress(text),
-        inFolded.web,
-        inFolded.phone,
-        inFolded.bracketed,
-        validateText(text),
-      ];
-      const reference = [
-        EMAIL_PATTERN.test(text),
-        PHONE_PATTERN.test(text),
-        WEB_PATTERN.test(text),
-        WEB_PATTERN.test(folded),
-        PHONE_PATTERN.test(folded) || (holdsRightToLeft(text) && DRAWN_PHONE_PATTERN.test(folded)),
-        BRACKETED_EMAIL_PATTERN.test(folded),
-        validateTextByPatterns(text),
-      ];
-      if (verdicts.join() !== reference.join())
-        throw new Error(`disagree on ${JSON.stringify(text)}: ${verdicts} vs ${reference}`);
-    });
-  });
+  // Each text takes searches built for what it holds: the texts are checked in parts, a test each.
+  const texts = differentialTexts();
+  const PARTS = 5;
+  it.each(Array.from({ length: PARTS }, (_, part) => [part + 1]))(
+    'agrees with the plain patterns on generated texts, as typed and folded (part %i of 5)',
+    (part) => {
+      texts.forEach((text, i) => {
+        if (i % PARTS !== part - 1) return;
+        const folded = foldedCopy(text);
+        const inFolded = findsInFoldedCopy(text);
+        const verdicts = [
+          containsEmail(text),
+          containsPhone(text),
+          containsWebAddress(text),
+          inFolded.web,
+          inFolded.phone,
+          inFolded.bracketed,
+          validateText(text),
+        ];
+        const reference = [
+          EMAIL_PATTERN.test(text),
+          PHONE_PATTERN.test(text),
+          WEB_PATTERN.test(text),
+          WEB_PATTERN.test(folded),
+          PHONE_PATTERN.test(folded) ||
+            (holdsRightToLeft(text) && DRAWN_PHONE_PATTERN.test(folded)),
+          BRACKETED_EMAIL_PATTERN.test(folded),
+          validateTextByPatterns(text),
+        ];
+        if (verdicts.join() !== reference.join())
+          throw new Error(`disagree on ${JSON.stringify(text)}: ${verdicts} vs ${reference}`);
+      });
+    },
+  );
 
   it.each(HOSTILE_FAMILIES)('checks a megabyte of %s', (_name, make) => {
     expect(typeof validateText(make())).toBe('boolean');

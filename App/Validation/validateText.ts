@@ -1,8 +1,8 @@
 // Contact information anywhere in a text: an e-mail address, a North-American telephone number
 // or a web address, in the text as typed or in its folded copy (see App/Testing/foldedCopy.ts),
 // where invisible, look-alike and other folded characters read as what they are taken for. The
-// verdicts are those of the plain patterns on both. Nothing here normalises: compatibility forms
-// are read from generated tables, so every search stays linear whatever the text.
+// verdicts are those of the plain patterns on both. Nothing here normalises: what each character
+// folds to is read from generated tables, so every search stays linear whatever the text.
 import {
   buildSearches,
   findsBracketedAddress,
@@ -10,10 +10,10 @@ import {
   findsWebAddress,
   type ContactSearches,
 } from './contactSearches';
-import { ALL_KINDS, foldKinds, NO_KINDS, type FoldKinds } from './foldKinds';
-import { REFUSED } from './foldTables';
+import { ALL_ROLES, foldKinds } from './foldKinds';
 
-const AS_TYPED = buildSearches(NO_KINDS);
+/** The text as typed: no point beyond ASCII, every ASCII character it may hold. */
+const AS_TYPED = buildSearches({ points: [], ascii: ALL_ROLES, exact: true, whole: [] });
 
 const NAMED = '(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2}';
 // The full address searches, for an address whose domain is a name (the check itself needs only
@@ -46,18 +46,11 @@ const findsContact = (text: string, searches: ContactSearches) =>
   findsPhone(text, searches) ||
   findsWebAddress(text, searches);
 
-const ASCII_RUN = /[\u0000-\u007f]*/y;
-const isAscii = (text: string) => {
-  ASCII_RUN.lastIndex = 0;
-  ASCII_RUN.test(text);
-  return ASCII_RUN.lastIndex === text.length;
-};
-
-// The searches for the parts of Unicode met lately; texts typed in a row draw on the same.
+// The searches for what texts met lately draw on; texts typed in a row draw on the same.
 const built = new Map<string, ContactSearches>();
-function searchesFor(kinds: FoldKinds): ContactSearches {
-  if (kinds === NO_KINDS) return AS_TYPED;
-  const key = JSON.stringify(kinds);
+function searchesFor(text: string): ContactSearches {
+  const kinds = foldKinds(text);
+  const key = `${kinds.ascii} ${kinds.points.join()} ${kinds.whole.join()}`;
   let searches = built.get(key);
   if (!searches) {
     if (built.size >= 16) built.clear();
@@ -67,30 +60,13 @@ function searchesFor(kinds: FoldKinds): ContactSearches {
   return searches;
 }
 
-// The bidirectional embeddings, overrides and isolates: they redraw what follows them.
-const REFUSED_UNITS = REFUSED.flatMap(([lo, hi]) =>
-  Array.from({ length: hi - lo + 1 }, (_, k) => String.fromCharCode(lo + k)),
-);
-
-/**
- * How the parts of Unicode a text draws on are told: a scan for them builds searches with short
- * classes, which pays on a long text; on a short one, searches for every part, built once, are
- * quicker.
- */
-export type KindsBy = 'scan' | 'every';
-const SHORT = 4096;
-
-function kindsOf(text: string, by: KindsBy = text.length > SHORT ? 'scan' : 'every'): FoldKinds {
-  if (isAscii(text)) return NO_KINDS;
-  return by === 'scan' ? foldKinds(text) : ALL_KINDS;
-}
-
 /** What each search finds in the folded copy, without building it. */
-export function findsInFoldedCopy(
-  text: string,
-  by?: KindsBy,
-): { web: boolean; phone: boolean; bracketed: boolean } {
-  const searches = searchesFor(kindsOf(text, by));
+export function findsInFoldedCopy(text: string): {
+  web: boolean;
+  phone: boolean;
+  bracketed: boolean;
+} {
+  const searches = searchesFor(text);
   return {
     web: findsWebAddress(text, searches),
     phone: findsPhone(text, searches),
@@ -100,10 +76,11 @@ export function findsInFoldedCopy(
 
 /** True when the text holds no contact information, as typed or as it reads. */
 export function validateText(text: string): boolean {
-  const kinds = kindsOf(text);
-  if (kinds === NO_KINDS) return !findsContact(text, AS_TYPED);
-  if (REFUSED_UNITS.some((c) => text.includes(c))) return false;
-  // The folded copy first: look-alikes are why a text beyond ASCII would hold contact details.
-  if (findsContact(text, searchesFor(kinds))) return false;
-  return !findsContact(text, AS_TYPED);
+  const searches = searchesFor(text);
+  if (searches.refused.some((c) => text.includes(c))) return false;
+  // The folded copy keeps every ASCII character and every stretch of them, so a web address or a
+  // number as typed is one there too; an address literal after a local part the copy leaves out
+  // (an ignorable character alone) is not.
+  if (findsContact(text, searches)) return false;
+  return !(searches.folds && text.includes('@[') && findsBracketedAddress(text, AS_TYPED));
 }
