@@ -1,9 +1,13 @@
 import type { ScreenProps } from '../Navigation/navigationOps';
 import LegalDocumentView from './legal/LegalDocumentView';
-import { TermsDocument } from './legal/TermsDocument';
+import { legalDocument } from './legal/legalTexts';
 
 export default function TermOfUseScreen({ navigation }: ScreenProps) {
   return (
-    <LegalDocumentView blocks={TermsDocument} onClose={navigation.popRoute} testID="terms-screen" />
+    <LegalDocumentView
+      blocks={legalDocument('terms')}
+      onClose={navigation.popRoute}
+      testID="terms-screen"
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { createElement, useEffect } from 'react';
 import type { ComponentType } from 'react';
 
 import { logFailure } from '../Platform/debugConsole';
@@ -6,12 +7,15 @@ import LaunchScreen from '../Screens/LaunchScreen';
 import { tasksFrom } from '../Store/LateTasks/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
+import type { LazyScreen } from './lazyScreen';
 import type { RouteScreens } from './routeTableTypes';
 
 // In the browser the page's script carries the launch screen only. The other screens come in a
 // chunk of their own, fetched once the launch screen is up; their code then runs one screen at a
 // time while the browser is idle (the routing's destinations first), long before the fade ends.
-// A screen shown earlier than that is fetched at once.
+// A screen shown earlier than that is fetched at once. A screen with data of its own (the
+// contact filter, the legal texts) waits for it, and is fetched ahead only from the screens that
+// lead to it, once they are drawn: the url and member flows never fetch that data.
 const LATER = [
   'SelectGenderScreen',
   'MemberOptionScreen',
@@ -24,26 +28,29 @@ const LATER = [
   'TermOfUseScreen',
 ] as const satisfies readonly (keyof typeof laterScreens)[];
 
+type Later = (typeof LATER)[number];
+type Chunk = typeof import('./laterScreens');
+
 // The chunk brings the store's tasks as well: the first load of it that succeeds hands them on.
-function loadLater(): Promise<typeof laterScreens> {
+function loadLater(): Promise<Chunk> {
   return import('./laterScreens').then((chunk) => {
     tasksFrom(chunk.storeTasks);
-    return chunk.default;
+    return chunk;
   });
 }
 
-const later = LATER.map((name) => ({
-  name,
-  screen: lazyScreen(() => loadLater().then((screens) => ({ default: screens[name]() }))),
-}));
+const dataOf = (chunk: Chunk, name: Later) =>
+  (chunk.screenData as Partial<Record<Later, () => Promise<void>>>)[name];
 
-const laterTable = Object.fromEntries(later.map(({ name, screen }) => [name, screen.Screen]));
+async function loadScreen(name: Later) {
+  const chunk = await loadLater();
+  await dataOf(chunk, name)?.();
+  return { default: chunk.default[name]() };
+}
 
-// Every route but the launch screen's is in LATER, or this does not compile.
-const RouteTable: RouteScreens = {
-  LaunchScreen,
-  ...(laterTable as Record<(typeof LATER)[number], ComponentType<any>>),
-};
+const screens = Object.fromEntries(
+  LATER.map((name) => [name, lazyScreen(() => loadScreen(name))]),
+) as Record<Later, LazyScreen>;
 
 function whenIdle(): Promise<void> {
   return new Promise((done) => {
@@ -53,15 +60,40 @@ function whenIdle(): Promise<void> {
   });
 }
 
-async function prefetchAll(): Promise<void> {
-  await afterFirstFrame();
-  for (const { screen } of later) {
+async function prefetch(names: readonly Later[]): Promise<void> {
+  for (const name of names) {
     await whenIdle();
-    await screen.prefetch();
+    await screens[name].prefetch();
   }
 }
 
 // A screen that failed to arrive is fetched again when it is shown.
-prefetchAll().catch((e: unknown) => logFailure(e, 'Screens could not be fetched ahead: '));
+const prefetchFailed = (e: unknown) => logFailure(e, 'Screens could not be fetched ahead: ');
+
+function drawn(name: Later): ComponentType<any> {
+  const { Screen } = screens[name];
+  return function Drawn(props: object) {
+    useEffect(() => {
+      loadLater()
+        .then((chunk) => prefetch(chunk.screensAhead[name] ?? []))
+        .catch(prefetchFailed);
+    }, []);
+    return createElement(Screen, props);
+  };
+}
+
+const laterTable = Object.fromEntries(LATER.map((name) => [name, drawn(name)]));
+
+// Every route but the launch screen's is in LATER, or this does not compile.
+const RouteTable: RouteScreens = {
+  LaunchScreen,
+  ...(laterTable as Record<Later, ComponentType<any>>),
+};
+
+afterFirstFrame()
+  .then(whenIdle)
+  .then(loadLater)
+  .then((chunk) => prefetch(LATER.filter((name) => !dataOf(chunk, name))))
+  .catch(prefetchFailed);
 
 export default RouteTable;

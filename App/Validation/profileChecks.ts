@@ -1,5 +1,5 @@
 import { isWellFormed } from './characters';
-import { validateText } from './validateText';
+import { validateText } from './contactFilter';
 
 export type ProfileFields = {
   heading?: string;
