@@ -137,6 +137,27 @@ describe('the page and its scripts', () => {
     expect(laterSources().some((s) => s.includes(path))).toBe(true);
   });
 
+  // Each in one chunk, which neither the page nor the later screens' chunk carries: the url and
+  // member flows never fetch it.
+  it.each([
+    [
+      'the contact filter',
+      /^validateText-/,
+      ['App/Validation/validateText.ts', 'App/Validation/foldTables.ts'],
+    ],
+    [
+      'the legal texts',
+      /^legalDocuments-/,
+      ['App/Screens/legal/PrivacyPolicyDocument.ts', 'App/Screens/legal/TermsDocument.ts'],
+    ],
+  ])('leaves %s to a chunk of its own', (_name, chunk, paths) => {
+    for (const path of paths) {
+      const holders = [...webFiles].filter(([, s]) => s.some((x) => x.endsWith(path)));
+      expect(holders.map(([f]) => f)).toEqual([expect.stringMatching(chunk)]);
+    }
+    expect(entryScripts.filter((f) => chunk.test(f))).toEqual([]);
+  });
+
   it('asks for the launch pictures that the export carries', () => {
     const html = readFileSync(join(webDir, 'index.html'), 'utf8');
     const pictures = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="image"/g)].map(
