@@ -20,13 +20,17 @@ const VIEWPORT = { width: 360, height: 740 };
 
 type Fetched = { bytes: number; scripts: string[] };
 
-async function loadFlow(browser: Browser, origin: string, flow: string, screen: string) {
+async function setFlow(origin: string, flow: string) {
   const reset = await fetch(`${origin}/__admin/reset`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ flow }),
   });
   if (!reset.ok) throw new Error(`the dev service refused flow ${flow}: ${reset.status}`);
+}
+
+async function loadFlow(browser: Browser, origin: string, flow: string, screen: string) {
+  await setFlow(origin, flow);
   // A page of its own: nothing stored from an earlier load.
   const page = await browser.newPage({ viewport: VIEWPORT });
   try {
@@ -76,6 +80,8 @@ export default async function bench() {
     }
   } finally {
     await browser.close();
+    // The other benchmarks load the sign-up flow.
+    await setFlow(ours.origin, 'api');
   }
   return { blankScriptBytes: blank, flows };
 }
