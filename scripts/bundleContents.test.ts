@@ -137,25 +137,19 @@ describe('the page and its scripts', () => {
     expect(laterSources().some((s) => s.includes(path))).toBe(true);
   });
 
-  // Each in one chunk, which neither the page nor the later screens' chunk carries: the url and
-  // member flows never fetch it.
+  // In the sign-up's chunk, which neither the page nor the later screens' chunk carries: the url
+  // and member flows never fetch them.
   it.each([
-    [
-      'the contact filter',
-      /^validateText-/,
-      ['App/Validation/validateText.ts', 'App/Validation/foldTables.ts'],
-    ],
-    [
-      'the legal texts',
-      /^legalDocuments-/,
-      ['App/Screens/legal/PrivacyPolicyDocument.ts', 'App/Screens/legal/TermsDocument.ts'],
-    ],
-  ])('leaves %s to a chunk of its own', (_name, chunk, paths) => {
-    for (const path of paths) {
-      const holders = [...webFiles].filter(([, s]) => s.some((x) => x.endsWith(path)));
-      expect(holders.map(([f]) => f)).toEqual([expect.stringMatching(chunk)]);
-    }
-    expect(entryScripts.filter((f) => chunk.test(f))).toEqual([]);
+    ['the contact filter', 'App/Validation/validateText.ts'],
+    ["the contact filter's tables", 'App/Validation/foldTables.ts'],
+    ['the account checks', 'App/Validation/accountChecks.ts'],
+    ['the registration', 'App/Services/registration.ts'],
+    ['the privacy policy', 'App/Screens/legal/PrivacyPolicyDocument.ts'],
+    ['the terms', 'App/Screens/legal/TermsDocument.ts'],
+  ])("leaves %s (%s) to the sign-up's chunk", (_name, path) => {
+    const holders = [...webFiles].filter(([, s]) => s.some((x) => x.endsWith(path)));
+    expect(holders.map(([f]) => f)).toEqual([expect.stringMatching(/^signUpCode-/)]);
+    expect(entryScripts.filter((f) => f.startsWith('signUpCode-'))).toEqual([]);
   });
 
   it('asks for the launch pictures that the export carries', () => {

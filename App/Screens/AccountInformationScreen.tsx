@@ -14,15 +14,13 @@ import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
-import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
-import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
+import { signUpCode } from './SignUp/loadSignUp';
 import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
@@ -37,6 +35,16 @@ const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as cons
 type AccountDraft = { fields: AccountValues; error: AccountErrors; days: Option<number>[] };
 
 export default function AccountInformationScreen({ navigation }: ScreenProps) {
+  const {
+    askAccount,
+    checkAccount,
+    hasMessages,
+    NO_ACCOUNT_ERRORS,
+    chooseYear,
+    dayOptions,
+    MONTHS,
+    yearOptions,
+  } = signUpCode();
   const seed = useDraftSeed<AccountDraft>(navigation);
   const [fields, setFields] = useState<AccountValues>(
     () =>

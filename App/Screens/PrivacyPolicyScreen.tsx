@@ -1,11 +1,11 @@
 import type { ScreenProps } from '../Navigation/navigationOps';
 import LegalDocumentView from './legal/LegalDocumentView';
-import { legalDocument } from './legal/legalTexts';
+import { signUpCode } from './SignUp/loadSignUp';
 
 export default function PrivacyPolicyScreen({ navigation }: ScreenProps) {
   return (
     <LegalDocumentView
-      blocks={legalDocument('privacy')}
+      blocks={signUpCode().legalDocuments.privacy}
       onClose={navigation.popRoute}
       testID="privacy-policy-screen"
     />

@@ -19,15 +19,13 @@ import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { spokenGroup } from '../Platform/Reader/spokenGroup';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
-import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
-import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { PURPLE } from '../Theme/formStyles';
-import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
+import { signUpCode } from './SignUp/loadSignUp';
 import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
@@ -59,6 +57,15 @@ type ProfileDraft = {
 };
 
 export default function ProfileInformationScreen({ navigation }: ScreenProps) {
+  const {
+    planProfile,
+    registerProfile,
+    BODY_TYPE,
+    MARITAL_STATUS,
+    RACE,
+    checkProfileField,
+    NO_PROFILE_ERRORS,
+  } = signUpCode();
   const [account] = useState<AccountParams>(() => ({
     username: navigation.readParam<string | undefined>('username', undefined),
     password: navigation.readParam<string | undefined>('password', undefined),
@@ -81,10 +88,12 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   useEffect(() => {
     // Never released: from here on the back key does nothing, on every later screen too.
     addBackKeyHandler(() => true);
-    void readClientRecord(keyValueStore).then(({ record, log }) => {
-      writeLines(log);
-      client.current = record;
-    });
+    void signUpCode()
+      .readClientRecord(keyValueStore)
+      .then(({ record, log }) => {
+        writeLines(log);
+        client.current = record;
+      });
   }, []);
 
   const go = (next: ProfileNext) =>

@@ -1,11 +1,11 @@
 import type { ScreenProps } from '../Navigation/navigationOps';
 import LegalDocumentView from './legal/LegalDocumentView';
-import { legalDocument } from './legal/legalTexts';
+import { signUpCode } from './SignUp/loadSignUp';
 
 export default function TermOfUseScreen({ navigation }: ScreenProps) {
   return (
     <LegalDocumentView
-      blocks={legalDocument('terms')}
+      blocks={signUpCode().legalDocuments.terms}
       onClose={navigation.popRoute}
       testID="terms-screen"
     />

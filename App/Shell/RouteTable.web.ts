@@ -13,44 +13,46 @@ import type { RouteScreens } from './routeTableTypes';
 // In the browser the page's script carries the launch screen only. The other screens come in a
 // chunk of their own, fetched once the launch screen is up; their code then runs one screen at a
 // time while the browser is idle (the routing's destinations first), long before the fade ends.
-// A screen shown earlier than that is fetched at once. A screen with data of its own (the
-// contact filter, the legal texts) waits for it, and is fetched ahead only from the screens that
-// lead to it, once they are drawn: the url and member flows never fetch that data.
+// A screen shown earlier than that is fetched at once.
 const LATER = [
   'SelectGenderScreen',
   'MemberOptionScreen',
   'DashboardScreen',
-  'AccountInformationScreen',
-  'ProfileInformationScreen',
   'LoginScreen',
   'MatchScreen',
+] as const satisfies readonly (keyof typeof laterScreens)[];
+
+// These wait for the sign-up's code as well (the steps' checks with the contact filter, the
+// legal texts), which comes in a chunk of its own, fetched once the sign-up's first screen is
+// drawn: the url and member flows never fetch it.
+const SIGN_UP = [
+  'AccountInformationScreen',
+  'ProfileInformationScreen',
   'PrivacyPolicyScreen',
   'TermOfUseScreen',
 ] as const satisfies readonly (keyof typeof laterScreens)[];
 
-type Later = (typeof LATER)[number];
-type Chunk = typeof import('./laterScreens');
+type Later = (typeof LATER)[number] | (typeof SIGN_UP)[number];
 
 // The chunk brings the store's tasks as well: the first load of it that succeeds hands them on.
-function loadLater(): Promise<Chunk> {
+function loadLater(): Promise<typeof import('./laterScreens')> {
   return import('./laterScreens').then((chunk) => {
     tasksFrom(chunk.storeTasks);
     return chunk;
   });
 }
 
-const dataOf = (chunk: Chunk, name: Later) =>
-  (chunk.screenData as Partial<Record<Later, () => Promise<void>>>)[name];
+const screen = (name: Later, signUp?: boolean) =>
+  lazyScreen(async () => {
+    const chunk = await loadLater();
+    if (signUp) await chunk.loadSignUp();
+    return { default: chunk.default[name]() };
+  });
 
-async function loadScreen(name: Later) {
-  const chunk = await loadLater();
-  await dataOf(chunk, name)?.();
-  return { default: chunk.default[name]() };
-}
-
-const screens = Object.fromEntries(
-  LATER.map((name) => [name, lazyScreen(() => loadScreen(name))]),
-) as Record<Later, LazyScreen>;
+const screens = Object.fromEntries([
+  ...LATER.map((name) => [name, screen(name)]),
+  ...SIGN_UP.map((name) => [name, screen(name, true)]),
+]) as Record<Later, LazyScreen>;
 
 function whenIdle(): Promise<void> {
   return new Promise((done) => {
@@ -60,40 +62,33 @@ function whenIdle(): Promise<void> {
   });
 }
 
+// A screen that failed to arrive is fetched again when it is shown.
 async function prefetch(names: readonly Later[]): Promise<void> {
-  for (const name of names) {
-    await whenIdle();
-    await screens[name].prefetch();
+  try {
+    await afterFirstFrame();
+    for (const name of names) {
+      await whenIdle();
+      await screens[name].prefetch();
+    }
+  } catch (e) {
+    logFailure(e, 'Screens could not be fetched ahead: ');
   }
 }
 
-// A screen that failed to arrive is fetched again when it is shown.
-const prefetchFailed = (e: unknown) => logFailure(e, 'Screens could not be fetched ahead: ');
+const laterTable = Object.fromEntries(
+  Object.entries(screens).map(([name, { Screen }]) => [name, Screen]),
+) as Record<Later, ComponentType<any>>;
 
-function drawn(name: Later): ComponentType<any> {
-  const { Screen } = screens[name];
-  return function Drawn(props: object) {
-    useEffect(() => {
-      loadLater()
-        .then((chunk) => prefetch(chunk.screensAhead[name] ?? []))
-        .catch(prefetchFailed);
-    }, []);
-    return createElement(Screen, props);
-  };
+function SelectGenderScreen(props: object) {
+  useEffect(() => {
+    prefetch(SIGN_UP);
+  }, []);
+  return createElement(laterTable.SelectGenderScreen, props);
 }
 
-const laterTable = Object.fromEntries(LATER.map((name) => [name, drawn(name)]));
+// Every route but the launch screen's is in LATER or SIGN_UP, or this does not compile.
+const RouteTable: RouteScreens = { LaunchScreen, ...laterTable, SelectGenderScreen };
 
-// Every route but the launch screen's is in LATER, or this does not compile.
-const RouteTable: RouteScreens = {
-  LaunchScreen,
-  ...(laterTable as Record<Later, ComponentType<any>>),
-};
-
-afterFirstFrame()
-  .then(whenIdle)
-  .then(loadLater)
-  .then((chunk) => prefetch(LATER.filter((name) => !dataOf(chunk, name))))
-  .catch(prefetchFailed);
+prefetch(LATER);
 
 export default RouteTable;

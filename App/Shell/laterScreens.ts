@@ -21,29 +21,11 @@ const laterScreens = {
   TermOfUseScreen: (() => require('../Screens/TermOfUseScreen').default) as Later,
 };
 
-// What a screen draws beside its own code: the browser fetches each in a chunk of its own when the
-// screen is first asked for (see RouteTable.web.ts), so that only the flows that show the screen
-// download it. The phone's bundle carries them.
-const contactFilter = () =>
-  require('../Validation/contactFilter') as typeof import('../Validation/contactFilter');
-const legalTexts = () =>
-  require('../Screens/legal/legalTexts') as typeof import('../Screens/legal/legalTexts');
-
-export const screenData = {
-  ProfileInformationScreen: () => contactFilter().loadContactFilter(),
-  PrivacyPolicyScreen: () => legalTexts().loadLegalTexts(),
-  TermOfUseScreen: () => legalTexts().loadLegalTexts(),
-} satisfies Partial<Record<keyof typeof laterScreens, () => Promise<void>>>;
-
-// The screens with data of their own that a screen leads to, which the browser fetches once that
-// screen is drawn.
-export const screensAhead: Partial<
-  Record<keyof typeof laterScreens, readonly (keyof typeof screenData)[]>
-> = {
-  SelectGenderScreen: ['PrivacyPolicyScreen', 'TermOfUseScreen'],
-  AccountInformationScreen: ['ProfileInformationScreen', 'PrivacyPolicyScreen', 'TermOfUseScreen'],
-  ProfileInformationScreen: ['TermOfUseScreen', 'PrivacyPolicyScreen'],
-};
+// The sign-up's code, which the browser fetches in a chunk of its own (see RouteTable.web.ts).
+export const loadSignUp = () =>
+  (
+    require('../Screens/SignUp/loadSignUp') as typeof import('../Screens/SignUp/loadSignUp')
+  ).loadSignUp();
 
 export const storeTasks = () =>
   require('../Store/LateTasks/StoreTasks') as typeof import('../Store/LateTasks/StoreTasks');

@@ -1,5 +1,5 @@
 import { isWellFormed } from './characters';
-import { validateText } from './contactFilter';
+import { validateText } from './validateText';
 
 export type ProfileFields = {
   heading?: string;
