@@ -12,5 +12,3 @@ export type RetryNoticeProps = {
   /** The notice's own; the live region, the message and the button get `-region`, `-message`, `-retry`. */
   testID: string;
 };
-
-export const RETRY_LABEL = 'TRY AGAIN';
