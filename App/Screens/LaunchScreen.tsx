@@ -12,11 +12,12 @@ import type { FadeValue } from '../Platform/Views/FadeIn/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
-import { useWindowInsets } from '../Platform/windowInsets';
+import { useWindowInsets, useWindowFrame } from '../Platform/windowInsets';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
+import { sideRoom } from '../Theme/sideRoom';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
@@ -107,9 +108,10 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   // The logo is centred on the whole window, as the system's splash draws it; a notice stands
   // above the navigation bar.
   const insets = useWindowInsets();
+  const side = sideRoom(useWindowFrame().width, SIDE_ROOM, NOTICE_COLUMN);
   const room = {
-    paddingLeft: SIDE_ROOM + insets.left,
-    paddingRight: SIDE_ROOM + insets.right,
+    paddingLeft: side + insets.left,
+    paddingRight: side + insets.right,
     paddingBottom: phase === 'none' ? 0 : insets.bottom,
   };
 
@@ -133,8 +135,9 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   );
 }
 
-// Beside the logo, inside the window's insets.
+// Beside the logo, inside the window's insets; less where TRY AGAIN would not fit between.
 const SIDE_ROOM = 50;
+const NOTICE_COLUMN = 160;
 
 const styles = StyleSheet.create({
   // Without a notice the logo's area is the whole screen, as it always was; a notice takes its room

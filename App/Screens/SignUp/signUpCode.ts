@@ -2,7 +2,7 @@ import { askAccount, checkAccount, hasMessages } from '../../Services/accountSte
 import { planProfile, readClientRecord, registerProfile } from '../../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../../Services/registration';
 import { NO_ACCOUNT_ERRORS } from '../../Validation/accountChecks';
-import { chooseYear, dayOptions, MONTHS, yearOptions } from '../../Validation/birthday';
+import { chooseYear, dayOptions, monthName, MONTHS, yearOptions } from '../../Validation/birthday';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../../Validation/profileChecks';
 import { PrivacyPolicyDocument } from '../legal/PrivacyPolicyDocument';
 import { TermsDocument } from '../legal/TermsDocument';
@@ -19,6 +19,7 @@ export const SIGN_UP_CODE = {
   NO_ACCOUNT_ERRORS,
   chooseYear,
   dayOptions,
+  monthName,
   MONTHS,
   yearOptions,
   planProfile,
