@@ -36,21 +36,24 @@ const median = (ps: number[][]) =>
   [...ps].sort((a, b) => relativeLuminance(a) - relativeLuminance(b))[ps.length >> 1]!;
 const rgb = (colour: string) => parseColour(colour) as Rgba;
 
-let dusk: number[][];
 let duskMedian: number[];
+// The dusk's darkest and lightest pixels, between which every other contrast lies.
+let duskEnds: number[][];
 beforeAll(async () => {
-  dusk = await pixels(require.resolve('../Images/background.png'));
+  const dusk = await pixels(require.resolve('../Images/background.png'));
   duskMedian = median(dusk);
+  const lit = dusk.map(relativeLuminance);
+  let [dark, light] = [0, 0];
+  lit.forEach((l, i) => {
+    if (l < lit[dark]!) dark = i;
+    if (l > lit[light]!) light = i;
+  });
+  duskEnds = [dusk[dark]!, dusk[light]!];
 });
 
 /** The lowest contrast of a colour against any pixel of the dusk. */
 const worstOnDusk = (colour: string) =>
-  Math.min(
-    ...[
-      dusk.reduce((a, b) => (relativeLuminance(a) < relativeLuminance(b) ? a : b)),
-      dusk.reduce((a, b) => (relativeLuminance(a) > relativeLuminance(b) ? a : b)),
-    ].map((g) => contrastRatio(rgb(colour), g)),
-  );
+  Math.min(...duskEnds.map((g) => contrastRatio(rgb(colour), g)));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
