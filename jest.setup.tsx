@@ -15,3 +15,6 @@ jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvi
   default: require('./App/Testing/fakeAndroidSafeArea').NativeSafeAreaProviderView,
 }));
 require('./App/Testing/fakeAndroidSafeArea').installFakeAndroidSafeArea();
+
+// expo-navigation-bar's native module, as its Android side takes the calls (replayed per API level).
+require('./App/Testing/fakeAndroidBars').installFakeAndroidBars();

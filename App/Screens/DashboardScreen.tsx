@@ -15,7 +15,8 @@ import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 
 const PINK = '#fc308a';
-// Behind the bars, around the page: the dusk the app starts on, under the bars' light icons.
+// Behind the bars, around the page: the dusk the app starts on, under the bars' light icons
+// (dark ones reach 1.13:1 on it).
 const DUSK = '#1a0b2e';
 
 export default function DashboardScreen({ navigation }: ScreenProps) {
@@ -39,8 +40,7 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
   // The page lies inside the window's insets: it cannot know of the bars over it.
   return (
     <View style={[styles.container, insetPadding(insets)]} testID="dashboard-screen">
-      {/* Web pages are mostly light at the top. */}
-      <StatusBarStyle icons="dark" />
+      <StatusBarStyle icons="light" />
       <WebPage url={url} testID="dashboard-web-page" />
       <RatePrompt showDialogue={showDialogue} setShowDialogue={setShowDialogue} rateColor={PINK} />
     </View>
