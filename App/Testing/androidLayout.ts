@@ -326,11 +326,12 @@ export class AndroidLayout {
     }
     let cursor = top;
     let gap = 0;
-    if (innerH !== undefined && used < innerH) {
+    if (innerH !== undefined) {
+      // Yoga centres, or ends, a column that overflows too: it reaches out past both ends.
       const free = innerH - used;
       if (s.justifyContent === 'center') cursor += free / 2;
       else if (s.justifyContent === 'flex-end') cursor += free;
-      else if (s.justifyContent === 'space-between' && flow.length > 1)
+      else if (s.justifyContent === 'space-between' && flow.length > 1 && free > 0)
         gap = free / (flow.length - 1);
     }
     flow.forEach((c, i) => {
