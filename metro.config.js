@@ -2,7 +2,10 @@
 // content. EXPO_PUBLIC_* values are inlined by the transform, so the key must carry them too:
 // otherwise a build could ship the addresses of an earlier build.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { DEBUG_FLAGS_FILE } = require('./scripts/debugFlagValues');
 
 const config = getDefaultConfig(__dirname);
 
@@ -12,10 +15,16 @@ const settings = Object.keys(process.env)
   .map((name) => [name, process.env[name]]);
 const settingsHash = createHash('sha256').update(JSON.stringify(settings)).digest('hex');
 
-config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}`;
+// The release build folds the debug flags into every file that reads them (babel.config.js).
+const flagsHash = createHash('sha256').update(readFileSync(DEBUG_FLAGS_FILE)).digest('hex');
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash.slice(0, 16)}:${flagsHash.slice(0, 16)}`;
 
 // ES modules stay modules through the transform, so that Expo's tree shaking (switched on for
-// exports in .env) can drop what nothing imports.
+// exports in .env) can drop what nothing imports. Requires are not inlined: on the phone that ran
+// a start's JavaScript about a tenth faster in the Hermes VM (4.1 against 4.5 ms, 198 modules at
+// start against 320) but made the bytecode 26.6 KB larger, and the route table already leaves
+// every screen but the launch screen's until it is drawn.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
@@ -35,7 +44,21 @@ const BY_FIELDS = [
   { name: /^expo-status-bar$/, mainFields: ['main'] },
 ];
 
+// What the phone's Hermes has of its own, which React Native installs only where an engine lacks
+// it: generators (regenerator-runtime, which nothing but React Native's installer requires) and
+// Promise (its polyfill, which nothing but its installer requires). The installers stay and find
+// the engine's own; the Android bundle carries neither library.
+const HERMES_HAS = [
+  { name: 'regenerator-runtime/runtime', from: /[\\/]react-native[\\/]Libraries[\\/]Core[\\/]/ },
+  { name: '../Promise', from: /[\\/]react-native[\\/]Libraries[\\/]Core[\\/]polyfillPromise\.js$/ },
+];
+
 config.resolver.resolveRequest = (context, requested, platform) => {
+  if (
+    platform === 'android' &&
+    HERMES_HAS.some((r) => r.name === requested && r.from.test(context.originModulePath))
+  )
+    return { type: 'empty' };
   const moduleName = requested.replace(/^css-in-js-utils\/lib\//, 'css-in-js-utils/es/');
   const rule = BY_FIELDS.find((r) => r.name.test(moduleName));
   return context.resolveRequest(

@@ -87,12 +87,14 @@ export function exportApp(
   platform: 'web' | 'android',
   out: string,
   env: NodeJS.ProcessEnv = process.env,
+  bytecode = true,
 ): void {
   const run = expoExport({
     cwd,
     platform,
     outDir: out,
     env,
+    bytecode,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (run.status !== 0) throw new Error(`${platform} export of ${cwd} failed`);
@@ -100,16 +102,20 @@ export function exportApp(
 
 const exported = new Map<string, string>();
 
-/** Exports the blank app once per platform and run; the output folder. */
-export function exportBlank(platform: 'web' | 'android'): string {
-  const cached = exported.get(platform);
+/**
+ * Exports the blank app once per platform and run; the output folder. `javascript` gives the
+ * Android bundle as plain JavaScript rather than Hermes bytecode.
+ */
+export function exportBlank(platform: 'web' | 'android', javascript = false): string {
+  const name = javascript ? `${platform}-js` : platform;
+  const cached = exported.get(name);
   if (cached) return cached;
   const app = blankAppDir();
-  const out = join(app, 'dist', platform);
+  const out = join(app, 'dist', name);
   // Expo's defaults: none of this project's build switches or settings.
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (/^EXPO_(UNSTABLE|PUBLIC)_/.test(name)) delete env[name];
-  exportApp(app, platform, out, env);
-  exported.set(platform, out);
+  exportApp(app, platform, out, env, !javascript);
+  exported.set(name, out);
   return out;
 }

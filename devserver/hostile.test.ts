@@ -10,6 +10,7 @@ import { getClient } from '../App/Services/ClientRegistration';
 import * as GithubService from '../App/Services/GithubService';
 import { decideLaunch, decideRecheck } from '../App/Services/launchRouting';
 import { registerMember } from '../App/Services/registration';
+import { SERVICE_TIMEOUT_MS } from '../App/Services/serviceClient';
 import * as SegmentApi from '../App/Services/SegmentApi';
 import { firstAvatar } from '../App/Store/GithubTask';
 import { listenOnLoopback } from '../App/Testing/loopbackServer';
@@ -182,10 +183,21 @@ describe('hostile answers', () => {
   });
 
   it('gives up on every endpoint after the 10 s time-out', async () => {
-    for (const e of Object.keys(state.faults) as Endpoint[]) state.faults[e] = 'slow';
-    const results = await Promise.all(
-      (Object.keys(outcomes) as Endpoint[]).map((e) => outcomes[e]()),
-    );
-    expect(results).toEqual(Object.values(expected.slow));
+    // The clients' and the service's clocks are faked, the sockets' are not: once every request
+    // has reached the service, ten seconds pass at once and each client takes its time-out.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      for (const e of Object.keys(state.faults) as Endpoint[]) state.faults[e] = 'slow';
+      const endpoints = Object.keys(outcomes) as Endpoint[];
+      const results = Promise.all(endpoints.map((e) => outcomes[e]()));
+      // Each request holds a client's time-out and the service's late answer.
+      while (jest.getTimerCount() < 2 * endpoints.length) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      jest.advanceTimersByTime(SERVICE_TIMEOUT_MS);
+      expect(await results).toEqual(Object.values(expected.slow));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -50,9 +50,15 @@ beforeAll(async () => {
 afterAll(() => loopback.close());
 
 const get = (path: string, init?: RequestInit) => realFetch(base + path, init);
-const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+const post = (
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+  signal?: AbortSignal,
+) =>
   realFetch(base + path, {
     method: 'POST',
+    signal,
     body: typeof body === 'string' ? body : JSON.stringify(body),
     headers: { 'Content-Type': 'application/json', ...headers },
   });
@@ -104,6 +110,30 @@ describe('the dev segment service', () => {
       '/segment/dating-api/register?username=u&email=secret%40example.com&password=hunter22',
     );
     expect(lines).toEqual(['GET /segment/dating-api/register 200']);
+  });
+
+  it('logs a request whose answer never ended when it closes', async () => {
+    const logged = async (line: string) => {
+      while (!lines.includes(line)) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    lines.length = 0;
+    state.faults.client = 'cut';
+    await expect(
+      post('/segment/v1/client', { AppID: 'x' }).then((a) => a.text()),
+    ).rejects.toThrow();
+    await logged('POST /segment/v1/client 200 cut off');
+    state.faults.client = 'slow';
+    const caller = new AbortController();
+    const given = post('/segment/v1/client', { AppID: 'abandoned' }, {}, caller.signal).catch(
+      () => 'given up',
+    );
+    const reached = () =>
+      state.reports.some((r) => (r as { AppID?: string } | null)?.AppID === 'abandoned');
+    while (!reached()) await new Promise((resolve) => setTimeout(resolve, 5));
+    caller.abort();
+    expect(await given).toBe('given up');
+    await logged('POST /segment/v1/client closed before an answer');
+    state.faults.client = 'none';
   });
 
   it('names only its own origins and the configured app in CORS answers', async () => {
@@ -181,6 +211,8 @@ describe('the dev segment service', () => {
     ['a register answer', () => get('/segment/dating-api/register?username=len&email=l%40x')],
     ['a user search', () => get('/github/search/users?q=x')],
     ['a refusal', () => post('/segment/v1/client', {}, { Origin: 'https://evil.example' })],
+    ['a file of the web build', () => get('/index.html')],
+    ['the web build page for a deep route', () => get('/some/deep/route')],
   ])('announces the length of %s, without which the phone takes no body', async (_n, call) => {
     const answer = await call();
     const body = await answer.arrayBuffer();

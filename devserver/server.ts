@@ -247,12 +247,12 @@ export function createDevServer(options: DevServerOptions = {}) {
     if (!existsSync(file)) return sendText(res, 404, 'web build missing: run npm run build:web');
     // A link in the build folder may point anywhere; only what really lies inside is served.
     if (!inside(realpathSync(webRoot), realpathSync(file))) return sendText(res, 404, 'not found');
+    const size = statSync(file).size;
     const stream = openFile(file);
-    // The status is sent only once the file could be opened; a failure later cuts the answer.
+    // The status is sent only once the file could be opened; a failure later cuts the answer,
+    // short of the length it announced.
     stream.once('open', () => {
-      res.writeHead(200, {
-        'Content-Type': contentTypeOf(file),
-      });
+      res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': size });
       stream.pipe(res);
     });
     stream.once('error', () => {
@@ -411,8 +411,14 @@ export function createDevServer(options: DevServerOptions = {}) {
       sendText(res, 400, 'bad request');
       return;
     }
-    // One line per request, never with its query: it may hold a password or an address.
+    // One line per request, never with its query: it may hold a password or an address. A request
+    // whose answer never ends (cut, or given up by the caller) is logged when it closes.
     res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode}`));
+    res.on('close', () => {
+      if (res.writableFinished) return;
+      const sent = res.headersSent ? `${res.statusCode} cut off` : 'closed before an answer';
+      log(`${req.method} ${url.pathname} ${sent}`);
+    });
     if (!LOOPBACK_HOST_HEADER.test(req.headers.host ?? '')) {
       for (const [name, value] of NOT_FRAMED) res.setHeader(name, value);
       sendText(res, 421, 'this service answers only on loopback addresses');

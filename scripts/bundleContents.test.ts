@@ -129,7 +129,7 @@ describe('the page and its scripts', () => {
     ['the background tasks', 'App/Store/RootTask.ts'],
     ['the restore', 'App/Store/Rehydrator.ts'],
     ['the persistence config', 'App/Store/persistConfig.ts'],
-    ['the store tasks', 'App/Store/StoreTasks.ts'],
+    ['the store tasks', 'App/Store/LateTasks/StoreTasks.ts'],
     ['the GitHub slice', 'App/Store/GithubRedux.ts'],
     ['the search slice', 'App/Store/SearchRedux.ts'],
   ])('leaves %s (%s) to the chunk', (_name, path) => {
@@ -159,6 +159,16 @@ describe('the page and its scripts', () => {
   ])('gives the phone none of %s (%s, while %s stays)', (_name, dropped, kept) => {
     expect(androidBytecode.includes(kept)).toBe(true);
     expect(androidBytecode.includes(dropped)).toBe(false);
+  });
+
+  it.each([
+    ['regenerator-runtime, as Hermes has generators', 'node_modules/regenerator-runtime/'],
+    ["React Native's Promise polyfill, as Hermes has Promise", 'react-native/Libraries/Promise.js'],
+    ["the Promise polyfill's library", 'node_modules/promise/'],
+    ['the GitHub fixtures, while their flag is off', 'App/Services/GithubFixtures.ts'],
+    ['the examples catalog, while its flag is off', 'App/Components/DemoCatalog.tsx'],
+  ])('gives the phone none of %s (%s)', (_name, path) => {
+    expect(androidSources.filter((s) => s.includes(path))).toEqual([]);
   });
 
   it('gives the phone one Hermes bundle, with every screen in it', () => {

@@ -6,7 +6,7 @@ const { spawnSync } = require('node:child_process');
  * nothing. Returns the finished run; its output is text where `stdio` pipes it.
  *
  * @param {{ platform: 'web' | 'android', outDir: string, cwd?: string, env?: NodeJS.ProcessEnv,
- *   sourceMaps?: boolean, stdio?: import('node:child_process').StdioOptions }} options
+ *   sourceMaps?: boolean, bytecode?: boolean, stdio?: import('node:child_process').StdioOptions }} options
  */
 function expoExport({
   platform,
@@ -14,10 +14,13 @@ function expoExport({
   cwd = process.cwd(),
   env = process.env,
   sourceMaps = false,
+  bytecode = true,
   stdio = 'pipe',
 }) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
   if (sourceMaps) args.push('--source-maps');
+  // The Android bundle as plain JavaScript, for running in another engine.
+  if (!bytecode) args.push('--no-bytecode');
   return spawnSync('npx', args, {
     cwd,
     stdio,

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import DebugFlags from '../Config/DebugFlags';
 import { showSystemAlert } from '../Platform/systemAlert';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
@@ -81,6 +82,8 @@ export const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
 
-DemoCatalog.addComponentExample('Full Button', () => (
-  <FullButton text="Hey there" onPress={() => showSystemAlert('Full Button Pressed!')} />
-));
+// The catalog keeps nothing while the flag is off; a release build then drops it with this call.
+if (DebugFlags.includeExamples)
+  DemoCatalog.addComponentExample('Full Button', () => (
+    <FullButton text="Hey there" onPress={() => showSystemAlert('Full Button Pressed!')} />
+  ));

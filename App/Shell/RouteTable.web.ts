@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { logFailure } from '../Platform/debugConsole';
 import { afterFirstFrame } from '../Platform/firstFrame';
 import LaunchScreen from '../Screens/LaunchScreen';
-import { tasksFrom } from '../Store/lateTasks';
+import { tasksFrom } from '../Store/LateTasks/lateTasks';
 import type laterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteScreens } from './routeTableTypes';

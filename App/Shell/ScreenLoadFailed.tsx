@@ -4,7 +4,7 @@ import FullButton from '../Components/FullButton';
 import { useWindowInsets } from '../Platform/windowInsets';
 import ScreenBackground from '../Screens/ScreenBackground';
 import { insetPadding } from '../Theme/insetPadding';
-import { LOAD_FAILED_TEXTS } from './screenLoadFailedTypes';
+import { LOAD_FAILED_TEXTS } from './loadFailedTexts';
 import type { ScreenLoadFailedProps } from './screenLoadFailedTypes';
 
 // Around the message and the button, inside the window's insets.

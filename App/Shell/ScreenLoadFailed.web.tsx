@@ -4,7 +4,7 @@ import { retryButtonStyle } from '../Components/retryButtonStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import ScreenBackground from '../Screens/ScreenBackground';
 import { insetPadding } from '../Theme/insetPadding';
-import { LOAD_FAILED_TEXTS } from './screenLoadFailedTypes';
+import { LOAD_FAILED_TEXTS } from './loadFailedTexts';
 import type { ScreenLoadFailedProps } from './screenLoadFailedTypes';
 
 // The browser's own text and button: the page's first script carries this view, which

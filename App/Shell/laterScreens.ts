@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-// The screens that follow the launch screen, in one module so that the browser's route table
-// fetches them as one chunk: they share most of their code, and chunks of their own would put it
-// in a common chunk that the page loads before its first frame. Each screen's code runs only when
-// it is first asked for, so the chunk's arrival is no long task of its own. The store's tasks
-// come in the same chunk, for the same reason.
+// The screens that follow the launch screen, each run only when it is first asked for: the phone's
+// route table asks when a screen is first drawn. The browser's fetches them as one chunk: they
+// share most of their code, and chunks of their own would put it in a common chunk that the page
+// loads before its first frame; the chunk's arrival is then no long task of its own. The store's
+// tasks come in the same chunk, for the same reason.
 type Later = () => ComponentType<any>;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs late */
@@ -22,7 +22,7 @@ const laterScreens = {
 };
 
 export const storeTasks = () =>
-  require('../Store/StoreTasks') as typeof import('../Store/StoreTasks');
+  require('../Store/LateTasks/StoreTasks') as typeof import('../Store/LateTasks/StoreTasks');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export default laterScreens;

@@ -54,3 +54,33 @@ describe('a screen fetched apart', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a screen run from the bundle when first drawn', () => {
+  it('draws in the first render, and runs its module once', () => {
+    const load = jest.fn(() => ({ default: Loaded }));
+    const { Screen } = lazyScreen(load);
+    render(inWindow(Screen));
+    expect(screen.getByText('the screen')).toBeTruthy();
+    render(inWindow(Screen));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the failure view when its module throws, and draws it once a try succeeds', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // React renders once more after an error, so the module stays broken until it is mended.
+    let broken = true;
+    const load = jest.fn(() => {
+      if (broken) throw new Error('module threw');
+      return { default: Loaded };
+    });
+    const { Screen } = lazyScreen(load);
+    render(inWindow(Screen));
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('A screen could not be loaded: module threw');
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(settle);
+    expect(screen.getByText('the screen')).toBeTruthy();
+  });
+});

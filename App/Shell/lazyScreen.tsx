@@ -5,20 +5,26 @@ import { logFailure } from '../Platform/debugConsole';
 import ScreenBackground from '../Screens/ScreenBackground';
 import ScreenLoadFailed from './ScreenLoadFailed';
 
-// A screen whose code is fetched apart from the app's first script (React.lazy over import()), as
-// the browser's later screens are. It can be fetched ahead; a screen fetched before it is first
-// drawn draws at once, without a fallback frame. Until then the screen's background stands in for
-// it, and a failed fetch offers to try again rather than ending the app.
+// A screen whose code is loaded apart from the launch screen's (React.lazy): in the browser fetched
+// as a chunk (import()), on the phone run from the bundle when first drawn (a loader that answers
+// at once). It can be fetched ahead; a screen fetched before it is first drawn draws at once,
+// without a fallback frame. Until then the screen's background stands in for it, and a failed
+// load offers to try again rather than ending the app.
 type ScreenModule = { default: ComponentType<any> };
 
 export type LazyScreen = { Screen: ComponentType<any>; prefetch: () => Promise<void> };
 
-export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+export function lazyScreen(load: () => ScreenModule | Promise<ScreenModule>): LazyScreen {
   let loaded: ScreenModule | undefined;
   let loading: Promise<ScreenModule> | undefined;
-  const fetchScreen = () => {
-    loading ??= load().then(
-      (module) => (loaded = module),
+  // A loader that answers at once (or throws) does so here, in the render that asks for it.
+  const fetchScreen = (): ScreenModule | Promise<ScreenModule> => {
+    if (loaded) return loaded;
+    if (loading) return loading;
+    const module = load();
+    if (!isPromise(module)) return (loaded = module);
+    loading = module.then(
+      (arrived) => (loaded = arrived),
       (e: unknown) => {
         // The next attempt fetches afresh.
         loading = undefined;
@@ -28,12 +34,16 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     return loading;
   };
   // React.lazy waits a turn on any promise, and a fallback once shown stays up for a while. A
-  // thenable that answers at once lets a fetched screen draw in the same render.
+  // thenable that answers at once lets a loaded screen draw in the same render.
   const settled = (module: ScreenModule) =>
     ({
       then: (done: (m: ScreenModule) => void) => done(module),
     }) as unknown as Promise<ScreenModule>;
-  const makeLazy = () => lazy(() => (loaded ? settled(loaded) : fetchScreen()));
+  const makeLazy = () =>
+    lazy(() => {
+      const module = fetchScreen();
+      return isPromise(module) ? module : settled(module);
+    });
   let Loaded = makeLazy();
 
   function Screen(props: object) {
@@ -52,7 +62,12 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     );
   }
 
-  return { Screen, prefetch: () => fetchScreen().then(() => undefined) };
+  const prefetch = () => new Promise<unknown>((done) => done(fetchScreen())).then(() => undefined);
+  return { Screen, prefetch };
+}
+
+function isPromise(value: ScreenModule | Promise<ScreenModule>): value is Promise<ScreenModule> {
+  return typeof (value as { then?: unknown }).then === 'function';
 }
 
 type BoundaryProps = { children: ReactNode; onRetry: () => void };

@@ -26,22 +26,22 @@ describe("the phone's store", () => {
 // later screens' chunk. Each test loads its own copy of the modules, as a page load does.
 type Web = {
   StoreFactory: typeof StoreFactory;
-  tasksArrived: typeof import('./lateTasks').tasksArrived;
-  tasksFrom: typeof import('./lateTasks').tasksFrom;
-  whenTasksArrive: typeof import('./lateTasks').whenTasksArrive;
-  tasks: typeof import('./StoreTasks');
+  tasksArrived: typeof import('./LateTasks/lateTasks').tasksArrived;
+  tasksFrom: typeof import('./LateTasks/lateTasks').tasksFrom;
+  whenTasksArrive: typeof import('./LateTasks/lateTasks').whenTasksArrive;
+  tasks: typeof import('./LateTasks/StoreTasks');
 };
 
 function load(): Web {
   let web: Web | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./loadTasks', () => jest.requireActual('./loadTasks.web'));
+    jest.doMock('./LateTasks/loadTasks', () => jest.requireActual('./LateTasks/loadTasks.web'));
     web = {
       StoreFactory: require('./StoreFactory').default,
-      tasksArrived: require('./lateTasks').tasksArrived,
-      tasksFrom: require('./lateTasks').tasksFrom,
-      whenTasksArrive: require('./lateTasks').whenTasksArrive,
-      tasks: require('./StoreTasks'),
+      tasksArrived: require('./LateTasks/lateTasks').tasksArrived,
+      tasksFrom: require('./LateTasks/lateTasks').tasksFrom,
+      whenTasksArrive: require('./LateTasks/lateTasks').whenTasksArrive,
+      tasks: require('./LateTasks/StoreTasks'),
     };
   });
   return web!;

@@ -4,9 +4,9 @@ import type { Reducer } from 'redux';
 import PersistSettings from '../Config/PersistSettings';
 import appNavigatorMiddleware from '../Navigation/appNavigatorMiddleware';
 import type { UserService } from '../Services/GithubService';
-import { createForwardingMiddleware } from './forwardingMiddleware';
-import { whenTasksArrive } from './lateTasks';
-import { loadTasks } from './loadTasks';
+import { createForwardingMiddleware } from './LateTasks/forwardingMiddleware';
+import { whenTasksArrive } from './LateTasks/lateTasks';
+import { loadTasks } from './LateTasks/loadTasks';
 import NavReducer from './NavReducer';
 import type { RootState } from './rootReducer';
 

@@ -3,7 +3,9 @@ import { brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 // The native side of Expo's fetch as its Android code behaves (expo/android/src/main/java/expo/
 // modules/fetch: NativeRequest.kt, NativeResponse.kt, ResponseSink.kt,
 // TransparentCompressionInterceptor.kt), over hosts in memory, so that expo/fetch's own
-// JavaScript runs on it unchanged. The hosts stand in for the network below OkHttp.
+// JavaScript runs on it unchanged. The hosts stand in for the network below OkHttp, whose
+// HTTP/1.1 framing (Http1ExchangeCodec) the fake plays too: a body without a body status is
+// empty, a chunked one runs to its end, any other is cut at its Content-Length.
 
 /** What reaches a host. */
 export type WireRequest = {
@@ -16,7 +18,8 @@ export type WireRequest = {
 /** What a host answers; the body as sent on the wire, in pieces, maybe without end. */
 export type HostAnswer = {
   status?: number;
-  headers?: Record<string, string>;
+  /** As pairs, a header may come more than once. */
+  headers?: Record<string, string> | [string, string][];
   body?: Iterable<Uint8Array>;
   /** The connection breaks after the body's pieces. */
   cut?: boolean;
@@ -52,8 +55,44 @@ function unpacked(encoding: string, wire: Uint8Array): { body: Uint8Array; whole
 }
 
 const UNPACKED = ['gzip', 'br', 'zstd'];
+// okhttp3.Headers.get: the last value of a header that came more than once.
 const header = (headers: [string, string][], name: string) =>
-  headers.find(([h]) => h.toLowerCase() === name)?.[1];
+  headers.findLast(([h]) => h.toLowerCase() === name)?.[1];
+
+/**
+ * The body Http1ExchangeCodec reads off the wire: none for a status that carries no body
+ * (promisesBody), a chunked one to its end (the length, if any, is ignored), otherwise at most
+ * the announced length, and a connection that ends before it is a break. Without a length, up to
+ * the end of the connection.
+ */
+const promisesBody = (status: number) =>
+  (status < 100 || status >= 200) && status !== 204 && status !== 304;
+
+function framed(
+  status: number,
+  headers: [string, string][],
+  pieces: Iterable<Uint8Array>,
+  cut: boolean,
+): { body: Iterable<Uint8Array>; cut: boolean } {
+  if (!promisesBody(status)) return { body: [], cut: false };
+  if (header(headers, 'transfer-encoding')?.toLowerCase() === 'chunked')
+    return { body: pieces, cut };
+  const announced = header(headers, 'content-length');
+  if (announced === undefined || !/^\d+$/.test(announced)) return { body: pieces, cut };
+  const length = Number(announced);
+  function* upTo(): Generator<Uint8Array> {
+    let left = length;
+    for (const piece of pieces) {
+      if (left === 0) return;
+      const taken = piece.subarray(0, left);
+      left -= taken.byteLength;
+      yield taken;
+    }
+    if (left > 0) throw new Error('unexpected end of stream');
+  }
+  // A body that reaches its length is whole, whatever followed it on the wire.
+  return { body: upTo(), cut: false };
+}
 
 // OkHttp's Source reads at most one segment at a time.
 const SEGMENT = 8192;
@@ -162,7 +201,9 @@ class FakeCall {
         }
         if (this.cancelled) return callback.onFailure('Canceled');
         const status = answer.status ?? 200;
-        const headers = Object.entries(answer.headers ?? {});
+        const headers = Array.isArray(answer.headers)
+          ? answer.headers
+          : Object.entries(answer.headers ?? {});
         const setCookie = header(headers, 'set-cookie');
         if (this.cookies && setCookie) {
           network.cookieJar.set(new URL(request.url).host, setCookie.split(';')[0]!);
@@ -181,13 +222,19 @@ class FakeCall {
           continue;
         }
         const encoding = header(headers, 'content-encoding')?.toLowerCase();
-        let body = answer.body ?? [];
+        let { body, cut } = framed(status, headers, answer.body ?? [], answer.cut ?? false);
         let shown = headers;
-        let cut = answer.cut ?? false;
-        if (encoding && UNPACKED.includes(encoding)) {
-          const { body: plain, whole } = unpacked(encoding, join([...body]));
+        if (promisesBody(status) && encoding && UNPACKED.includes(encoding)) {
+          const wire: Uint8Array[] = [];
+          let broke = false;
+          try {
+            for (const piece of body) wire.push(piece);
+          } catch {
+            broke = true;
+          }
+          const { body: plain, whole } = unpacked(encoding, join(wire));
           body = [plain];
-          cut = cut || !whole;
+          cut = cut || broke || !whole;
           shown = headers.filter(
             ([h]) => !['content-encoding', 'content-length'].includes(h.toLowerCase()),
           );

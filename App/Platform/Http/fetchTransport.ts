@@ -39,6 +39,9 @@ function cutShort(
   size: number,
 ) {
   if (BODYLESS.includes(response.status)) return size > 0;
+  // A chunked body is framed by its chunks, whatever length it also announces, and a break in it
+  // is reported as its end: its length proves nothing.
+  if (response.headers.get('transfer-encoding') !== null) return true;
   const announced = response.headers.get('content-length') ?? '';
   const encoding = response.headers.get('content-encoding');
   // A packing the stack left in place would make the length that of the packed bytes.

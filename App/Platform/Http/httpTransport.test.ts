@@ -60,7 +60,7 @@ const pack = (packing: Packing, bytes: Uint8Array) =>
  */
 function offerAnswer(
   packing: Packing,
-  framing: 'length' | 'chunked' | 'none',
+  framing: 'length' | 'chunked' | 'chunked with the length that arrived' | 'none',
   cut: boolean,
   piecewise = false,
 ): HostAnswer {
@@ -70,7 +70,9 @@ function offerAnswer(
   const headers: Record<string, string> = {};
   if (packing !== 'identity') headers['Content-Encoding'] = packing;
   if (framing === 'length') headers['Content-Length'] = `${wire.length}`;
-  if (framing === 'chunked') headers['Transfer-Encoding'] = 'chunked';
+  if (framing.startsWith('chunked')) headers['Transfer-Encoding'] = 'chunked';
+  if (framing === 'chunked with the length that arrived')
+    headers['Content-Length'] = `${sent.length}`;
   const body = piecewise ? [...sent].map((b) => Uint8Array.of(b)) : [sent];
   return { headers, body, cut };
 }
@@ -189,6 +191,11 @@ describe('the phone client on Android', () => {
     ['gzip, with the packed length', 'gzip', 'length'],
     ['gzip, chunked', 'gzip', 'chunked'],
     ['br, with the packed length', 'br', 'length'],
+    [
+      'chunked, announcing the length that arrived',
+      'identity',
+      'chunked with the length that arrived',
+    ],
   ] as const;
   it.each(
     timings.flatMap(([when, turns, piecewise]) =>
@@ -213,9 +220,53 @@ describe('the phone client on Android', () => {
     await expect(client().get('dating-api/register')).resolves.toEqual({ ok: false });
   });
 
-  it('takes an answer that carries no body by its status', async () => {
-    network.host = () => ({ status: 204 });
-    await expect(client().get('x')).resolves.toEqual({ ok: true, status: 204 });
+  it.each<[string, HostAnswer]>([
+    ['a 204', { status: 204 }],
+    [
+      'a 204 whose host sends bytes after it, which OkHttp leaves unread',
+      { status: 204, body: [utf8('{}')] },
+    ],
+    ['a 304 that announces a length', { status: 304, headers: { 'Content-Length': '2' } }],
+  ])('takes an answer that carries no body by its status: %s', async (_name, answer) => {
+    network.host = () => answer;
+    const { status } = answer;
+    await expect(client().get('x')).resolves.toEqual({ ok: status === 204, status });
+  });
+
+  it('reads a body only as far as its length, as OkHttp frames it', async () => {
+    network.host = () => ({
+      headers: { 'Content-Length': '10' },
+      body: [utf8('{"ID":123}'), utf8('{"ID":666}')],
+    });
+    await expect(client().get('x')).resolves.toEqual({ ok: true, status: 200, data: { ID: 123 } });
+  });
+
+  it.each<[string, [string, string][]]>([
+    [
+      'its length twice',
+      [
+        ['Content-Length', '10'],
+        ['Content-Length', '10'],
+      ],
+    ],
+    [
+      'two lengths, the last one what arrived',
+      [
+        ['Content-Length', '20'],
+        ['Content-Length', '10'],
+      ],
+    ],
+    [
+      'a packing, then identity',
+      [
+        ['Content-Length', '10'],
+        ['Content-Encoding', 'gzip'],
+        ['Content-Encoding', 'identity'],
+      ],
+    ],
+  ])('fails an answer with a repeated framing header: %s', async (_name, headers) => {
+    network.host = () => ({ headers, body: [utf8('{"ID":123}')] });
+    await expect(client().get('x')).resolves.toEqual({ ok: false });
   });
 
   it('gives up at its time-out and ends the call', async () => {
@@ -232,6 +283,12 @@ describe('the register step on the phone', () => {
   it.each([
     ['gzip', 'gzip', 'length', 20],
     ['chunked', 'identity', 'chunked', 20],
+    [
+      'chunked, announcing the length that arrived',
+      'identity',
+      'chunked with the length that arrived',
+      20,
+    ],
     ['unpacked, with its length', 'identity', 'length', 1],
   ] as const)(
     'neither stores nor opens an offer cut off after ".co" (%s)',

@@ -1,4 +1,4 @@
-import { logFailure } from '../Platform/debugConsole';
+import { logFailure } from '../../Platform/debugConsole';
 
 // A store waits here for its tasks. The phone hands them on as the store is built (loadTasks);
 // the browser once the later screens' chunk, which the Shell fetches after the first frame, is in.

@@ -2,13 +2,13 @@ import type { Reducer, Store } from 'redux';
 import { persistReducer } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
-import type { UserService } from '../Services/GithubService';
+import type { UserService } from '../../Services/GithubService';
 import type { ForwardingMiddleware } from './forwardingMiddleware';
-import { persistConfig } from './persistConfig';
-import { updateReducers } from './Rehydrator';
-import RootTask from './RootTask';
-import { rootReducer } from './rootReducer';
-import type { RootState } from './rootReducer';
+import { persistConfig } from '../persistConfig';
+import { updateReducers } from '../Rehydrator';
+import RootTask from '../RootTask';
+import { rootReducer } from '../rootReducer';
+import type { RootState } from '../rootReducer';
 
 type Options = { userService?: UserService; persistActive: boolean };
 
