@@ -15,8 +15,7 @@ import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 
 const PINK = '#fc308a';
-// Behind the bars, around the page: the dusk the app starts on, under the bars' light icons
-// (dark ones reach 1.13:1 on it).
+// Behind the bars, around the page: the dusk the app starts on, on which only light icons read.
 const DUSK = '#1a0b2e';
 
 export default function DashboardScreen({ navigation }: ScreenProps) {

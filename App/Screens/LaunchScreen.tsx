@@ -23,8 +23,8 @@ import ScreenBackground from './ScreenBackground';
 const api = createSegmentApi();
 export const FADE_MS = 2500;
 export const LAUNCH_FAILED = 'Could not reach the service.';
-/** Under the line from the second failure on: what changes tells the member, and TalkBack, of it. */
-export const triedTimes = (failures: number) => `Tried ${failures} times.`;
+// Under the line from the second failure on: what changes tells the member, and TalkBack, of it.
+const triedTimes = (failures: number) => `Tried ${failures} times.`;
 
 // Ends with the fade and never before its full duration: a device with animations switched
 // off finishes the animation at once, and the routing must still wait. A screen that goes away
@@ -110,8 +110,8 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
 
   // The logo is centred on the whole window, as the system's splash draws it, and stays there
   // when a notice comes: the notice stands over the foot of the screen, above the navigation
-  // bar, and the logo's area gives up as much at its top as the notice takes at its foot, which
-  // only a window too short for both makes the logo feel.
+  // bar, and the logo's area gives up as much room at its top as the notice takes at its foot. In
+  // a window too short for both, the logo is cut about its centre rather than covered.
   const insets = useWindowInsets();
   const sides = { paddingLeft: SIDE_ROOM + insets.left, paddingRight: SIDE_ROOM + insets.right };
   const noticeRoom = phase === 'none' ? 0 : noticeHeight + insets.bottom;
