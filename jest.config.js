@@ -1,7 +1,10 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.tsx'],
-  setupFilesAfterEnv: ['<rootDir>/scripts/jest/consoleGuard.js'],
+  setupFilesAfterEnv: [
+    '<rootDir>/scripts/jest/consoleGuard.js',
+    '<rootDir>/scripts/jest/androidYoga.js',
+  ],
   testMatch: [
     '<rootDir>/App/**/*.test.ts?(x)',
     '<rootDir>/devserver/**/*.test.ts',

@@ -16,5 +16,20 @@ jest.mock('react-native-safe-area-context/lib/commonjs/specs/NativeSafeAreaProvi
 }));
 require('./App/Testing/fakeAndroidSafeArea').installFakeAndroidSafeArea();
 
+// Every test runs in a phone's window, the safe-area fake's: React Native's mock is a 750 dp wide
+// tablet, which would size what the app reads from the window once as no phone does.
+{
+  const { Dimensions } = require('react-native');
+  const { androidWindow } = require('./App/Testing/fakeAndroidSafeArea');
+  const { frame } = androidWindow.metrics();
+  const window = {
+    width: frame.width,
+    height: frame.height,
+    scale: androidWindow.density,
+    fontScale: 1,
+  };
+  Dimensions.set({ window, screen: window });
+}
+
 // expo-navigation-bar's native module, as its Android side takes the calls (replayed per API level).
 require('./App/Testing/fakeAndroidBars').installFakeAndroidBars();

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import { openGenderScreen, overrideSafeArea } from './helpers';
+import { openGenderScreen, overrideSafeArea, resetService, seedStorage } from './helpers';
 
 // The bars a phone's browser reports as env(safe-area-inset-*) on a page with viewport-fit=cover
 // reach the screens through the safe-area library's web provider: on the first frame, and again
@@ -37,4 +37,26 @@ test('the footer stands 10 above the navigation bar, as it stood above the windo
   // A page loaded under the bars has them from its first frame.
   await openGenderScreen(page, request);
   expect(await footerGap(page)).toBeCloseTo(58, 0);
+});
+
+// With interactive-widget=resizes-content the browser shrinks the page for its keyboard; the app
+// never hears of the keyboard there, so the web page takes that room once, and not again.
+test('the web page ends where the browser resized the page for its keyboard', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { offer: `http://localhost:${process.env.E2E_PORT}/offer?member=kept` });
+  await resetService(request, 'api');
+  await overrideSafeArea(page, { top: 40, bottom: 48 });
+  await page.goto('/');
+  const frame = page.getByTestId('dashboard-web-page');
+  await expect(frame).toBeVisible({ timeout: 10_000 });
+  const bottom = async () => {
+    const box = (await frame.boundingBox())!;
+    return box.y + box.height;
+  };
+  await expect.poll(bottom).toBeCloseTo(740 - 48, 0);
+  // A 300 px keyboard, as a phone's browser makes room for it.
+  await page.setViewportSize({ width: 360, height: 440 });
+  await expect.poll(bottom).toBeCloseTo(440 - 48, 0);
 });

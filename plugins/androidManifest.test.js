@@ -83,6 +83,25 @@ describe('the window and the keyboard', () => {
     expect(mainActivity()).toContain('android:windowSoftInputMode="adjustResize"');
   });
 
+  // A change of the font size, bold text, the display size or the language recreates the
+  // activity, and the screens remount with their drafts from the store. Handled in place instead,
+  // React Native would re-measure its own text, but the lists' spinners keep the item views they
+  // inflated, their text sized for the old scale (@react-native-picker/picker's getView).
+  // Rotation, window sizes and the wallpaper's theme stay in place, as Expo's template has them.
+  it('recreates the activity for font, display size and language changes', () => {
+    const changes = /android:configChanges="([^"]*)"/.exec(mainActivity())[1].split('|').sort();
+    expect(changes).toEqual([
+      'assetsPaths',
+      'keyboard',
+      'keyboardHidden',
+      'orientation',
+      'screenLayout',
+      'screenSize',
+      'smallestScreenSize',
+      'uiMode',
+    ]);
+  });
+
   // Gradle merges each library's manifest into the app's; the safe-area library's adds nothing.
   it.each([['react-native-safe-area-context']])('adds nothing to it from %s', (library) => {
     const own = readFileSync(

@@ -6,14 +6,13 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
-  useState,
 } from 'react';
 import type { ReactNode, Ref } from 'react';
 import { ScrollView } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useKeyboardTop } from '../Platform/keyboardEdge';
 import { useWindowInsets } from '../Platform/windowInsets';
+import { useKeyboardCover } from './useKeyboardCover';
 
 /** What a field hands over to be kept in view: its box, measured in the window. */
 export type FieldBox = {
@@ -61,22 +60,13 @@ export default function FormScroll({
   testID,
 }: Props) {
   const insets = useWindowInsets();
-  const keyboardTop = useKeyboardTop();
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const field = useRef<FieldBox | null>(null);
-  // The column's place in the window, measured when it is laid out and when the keyboard comes.
-  const [frame, setFrame] = useState<{ y: number; height: number } | null>(null);
-  const covered =
-    keyboardTop === null || !frame ? 0 : Math.max(0, frame.y + frame.height - keyboardTop);
-
-  const measure = useCallback(() => {
-    scroll.current
-      ?.getNativeScrollRef()
-      ?.measureInWindow((_x, y, _width, height) =>
-        setFrame((f) => (f && f.y === y && f.height === height ? f : { y, height })),
-      );
-  }, []);
+  // The column's place in the window, and how much of it lies under the keyboard.
+  const { keyboardTop, frame, covered, measure } = useKeyboardCover(() =>
+    scroll.current?.getNativeScrollRef(),
+  );
 
   useImperativeHandle(
     handle,
@@ -98,10 +88,6 @@ export default function FormScroll({
       if (by !== 0) scroll.current?.scrollTo({ y: Math.max(0, offset.current + by) });
     });
   }, [keyboardTop, frame, insets.top]);
-
-  useEffect(() => {
-    if (keyboardTop !== null) measure();
-  }, [keyboardTop, measure]);
 
   // After every redraw of the form, which may have given the room under it or moved the field
   // (a message above it): the scroll view cannot go past its content's end.

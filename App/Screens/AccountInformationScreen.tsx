@@ -23,6 +23,7 @@ import type { AccountErrors, Birthday } from '../Validation/accountChecks';
 import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
+import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
 const BIRTHDAY = ' Birthday: ';
@@ -32,15 +33,23 @@ const FOOTER_ROOM = 10;
 const ROOM = { top: 20, bottom: FOOTER_ROOM, horizontal: 20 };
 const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as const;
 
+// What a remount takes back: a question under way is asked again by the next NEXT.
+type AccountDraft = { fields: AccountValues; error: AccountErrors; days: Option<number>[] };
+
 export default function AccountInformationScreen({ navigation }: ScreenProps) {
-  const [fields, setFields] = useState<AccountValues>(() => ({
-    birthday: {},
-    gender: navigation.readParam<string | undefined>('gender', undefined),
-  }));
+  const seed = useDraftSeed<AccountDraft>(navigation);
+  const [fields, setFields] = useState<AccountValues>(
+    () =>
+      seed?.fields ?? {
+        birthday: {},
+        gender: navigation.readParam<string | undefined>('gender', undefined),
+      },
+  );
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<AccountErrors>(NO_ACCOUNT_ERRORS);
+  const [error, setError] = useState<AccountErrors>(seed?.error ?? NO_ACCOUNT_ERRORS);
   const [years] = useState(() => yearOptions(new Date().getFullYear()));
-  const [days, setDays] = useState<Option<number>[]>(() => dayOptions(years));
+  const [days, setDays] = useState<Option<number>[]>(() => seed?.days ?? dayOptions(years));
+  useKeepDraft(navigation, { fields, error, days });
   const onStack = useOnStack();
   // A ref, not state: two presses delivered before a redraw still ask the service once.
   const asking = useRef(false);

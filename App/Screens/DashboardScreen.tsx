@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import RatePrompt from '../Components/RatePrompt';
+import { useKeyboardCover } from '../Components/useKeyboardCover';
 import type { ScreenProps } from '../Navigation/navigationOps';
 import { logFailure, logLine } from '../Platform/debugConsole';
 import { isShowableAddress } from '../Platform/Http/pageAddress';
@@ -35,10 +36,23 @@ export default function DashboardScreen({ navigation }: ScreenProps) {
   useSplashHideTimer();
   const [showDialogue, setShowDialogue] = useRatePrompt(dashboardPrompts, logFailure);
   const insets = useWindowInsets();
+  const screen = useRef<View>(null);
+  // Edge to edge the window keeps its height under the keyboard: the page ends above it, as the
+  // forms do, so that a field low on the page can come up into what the keyboard leaves.
+  const { covered, measure } = useKeyboardCover(() => screen.current);
 
   // The page lies inside the window's insets: it cannot know of the bars over it.
   return (
-    <View style={[styles.container, insetPadding(insets)]} testID="dashboard-screen">
+    <View
+      ref={screen}
+      style={[
+        styles.container,
+        insetPadding(insets),
+        { paddingBottom: Math.max(insets.bottom, covered) },
+      ]}
+      onLayout={measure}
+      testID="dashboard-screen"
+    >
       <StatusBarStyle icons="light" />
       <WebPage url={url} testID="dashboard-web-page" />
       <RatePrompt showDialogue={showDialogue} setShowDialogue={setShowDialogue} rateColor={PINK} />

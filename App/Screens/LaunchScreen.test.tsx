@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GRID } from '../Testing/androidLayout';
 import type { Frame } from '../Testing/androidLayout';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import type { Phone } from '../Testing/fakeAndroidViews';
@@ -169,11 +170,13 @@ describe('a failed start', () => {
     const notice = views.layout().frame('launch-notice')!;
     fireEvent(screen.getByTestId('launch-notice'), 'layout', { nativeEvent: { layout: notice } });
     const layout = views.layout();
-    expect(layout.frame('launch-logo')).toEqual(before);
+    const after = layout.frame('launch-logo')!;
+    for (const k of ['x', 'y', 'width', 'height'] as const)
+      expect(after[k]).toBeCloseTo(before![k], GRID);
     // What is seen of it stays clear of the notice's line and button.
     const seen = within(layout.frame('launch-logo')!, layout.frame('launch-logo-area')!);
     expect(seen.y + seen.height).toBeLessThanOrEqual(layout.frame('launch-notice')!.y + 0.5);
-    expect(seen.y).toBeCloseTo(phone.height - (seen.y + seen.height), 5);
+    expect(seen.y).toBeCloseTo(phone.height - (seen.y + seen.height), GRID);
   });
 
   // TalkBack speaks a live region when what it reads there changes; Android sends the change at

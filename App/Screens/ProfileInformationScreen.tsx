@@ -13,7 +13,7 @@ import TextLink from '../Components/TextLink';
 import { useFieldChain } from '../Components/useFieldChain';
 import { useTouchSlop } from '../Components/useTouchSlop';
 import type { ScreenProps } from '../Navigation/navigationOps';
-import { useOnStack } from '../Navigation/useOnStack';
+import { useRouteOnStack } from '../Navigation/useOnStack';
 import { addBackKeyHandler } from '../Platform/backKey';
 import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
@@ -28,6 +28,7 @@ import { PURPLE } from '../Theme/formStyles';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
+import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
 const LINK_RED = '#9e0007';
@@ -49,6 +50,14 @@ const CONSENT = [
 ] as const;
 const CONSENT_SPOKEN = `${CONSENT.slice(0, 5).join('')} ${CONSENT[5].trim()}`;
 
+// What a remount takes back; the account step's values are the route's own parameters.
+type ProfileDraft = {
+  profile: ProfileValues;
+  checked: boolean;
+  error: ProfileErrors;
+  loading: boolean;
+};
+
 export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   const [account] = useState<AccountParams>(() => ({
     username: navigation.readParam<string | undefined>('username', undefined),
@@ -56,16 +65,18 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
     email: navigation.readParam<string | undefined>('email', undefined),
     birthday: navigation.readParam<AccountParams['birthday']>('birthday', undefined),
   }));
-  const [profile, setProfile] = useState<ProfileValues>({});
-  const [checked, setChecked] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<ProfileErrors>(NO_PROFILE_ERRORS);
+  const seed = useDraftSeed<ProfileDraft>(navigation);
+  const [profile, setProfile] = useState<ProfileValues>(seed?.profile ?? {});
+  const [checked, setChecked] = useState(seed?.checked ?? false);
+  const [loading, setLoading] = useState(seed?.loading ?? false);
+  const [error, setError] = useState<ProfileErrors>(seed?.error ?? NO_PROFILE_ERRORS);
+  useKeepDraft(navigation, { profile, checked, error, loading });
   const client = useRef<unknown>(null);
   const scroll = useRef<FormScrollHandle>(null);
-  const onStack = useOnStack();
+  const onStack = useRouteOnStack(navigation.route);
   const boxTouch = useTouchSlop();
   // A ref, not state: two presses delivered before a redraw still register once.
-  const registering = useRef(false);
+  const registering = useRef(seed?.loading ?? false);
 
   useEffect(() => {
     // Never released: from here on the back key does nothing, on every later screen too.
@@ -93,8 +104,9 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   };
 
   // One registration per sign-up: from the first press that passes the checks the button stays
-  // busy until the stack is replaced. An answer that comes after the stack was replaced by
-  // someone else still stores its offer, but moves nobody.
+  // busy until the stack is replaced, on a remount too, whose route the answer still moves on.
+  // An answer that comes after the stack was replaced by someone else still stores its offer,
+  // but moves nobody.
   const register = async () => {
     if (registering.current) return;
     const plan = planProfile(account, profile, checked, client.current);

@@ -1,19 +1,19 @@
-import { ImageBackground, StyleSheet } from 'react-native';
+import { ImageBackground } from 'react-native';
 
 import BaseScreenStyles from './BaseScreenStyles';
 import type { ScreenBackgroundProps } from './screenBackgroundTypes';
 
 /**
  * The screens' full-screen background picture, cropped to cover the window and centred. The
- * picture is given the screen's size outright: left to itself it keeps its own 540 by 1110 from
- * the top-left corner (on the web, and wherever a style leaves width or height open).
+ * picture takes its size from its insets alone (ImageBackground pins it to all four edges and
+ * clears the asset's own 540 by 1110): a percentage size would be taken, on Android, of the box
+ * inside the screen's padding (Yoga's errata for absolute children), and leave the sides bare.
  */
 export default function ScreenBackground({ children, style, testID }: ScreenBackgroundProps) {
   return (
     <ImageBackground
       source={require('../Images/background.png')}
       style={[BaseScreenStyles.mainContainer, style]}
-      imageStyle={styles.picture}
       resizeMode="cover"
       testID={testID}
     >
@@ -21,5 +21,3 @@ export default function ScreenBackground({ children, style, testID }: ScreenBack
     </ImageBackground>
   );
 }
-
-const styles = StyleSheet.create({ picture: { width: '100%', height: '100%' } });

@@ -103,7 +103,7 @@ describe('the gender screen', () => {
 
   it('draws the headline at 5 % of the window width, and one green dot over two olive ones', async () => {
     await openGender();
-    expect(HEADLINE_SIZE).toBeCloseTo(750 * 0.05);
+    expect(HEADLINE_SIZE).toBeCloseTo(360 * 0.05);
     expect(screen.getAllByTestId('step-dot-done')).toHaveLength(1);
     expect(screen.getAllByTestId('step-dot-pending')).toHaveLength(2);
     expect(screen.getByText('© 2019 mock. All rights reserved.')).toBeTruthy();

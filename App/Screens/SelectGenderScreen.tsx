@@ -14,6 +14,7 @@ import { useWindowInsets } from '../Platform/windowInsets';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
 import ScreenBackground from './ScreenBackground';
+import { useDraftSeed, useKeepDraft } from './useDraft';
 import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 
@@ -36,12 +37,20 @@ const FEMALE_PINK = '#f52fbb';
 
 type Gender = 'male' | 'women';
 const GENDERS: readonly Gender[] = ['male', 'women'];
+// The prompt's flag once it has come up; until then a remount checks again.
+type GenderDraft = { gender: Gender; showDialogue: boolean | undefined };
 
 export default function SelectGenderScreen({ navigation }: ScreenProps) {
-  const [gender, setGender] = useState<Gender>('male');
+  const seed = useDraftSeed<GenderDraft>(navigation);
+  const [gender, setGender] = useState<Gender>(seed?.gender ?? 'male');
   useSplashHideTimer();
   // A failed read keeps the prompt hidden, silently.
-  const [showDialogue, setShowDialogue] = useRatePrompt(genderScreenPrompts, () => {});
+  const [showDialogue, setShowDialogue, prompted] = useRatePrompt(
+    genderScreenPrompts,
+    () => {},
+    seed?.showDialogue,
+  );
+  useKeepDraft(navigation, { gender, showDialogue: prompted ? showDialogue : undefined });
   const insets = useWindowInsets();
   const next = () => navigation.pushRoute('AccountInformationScreen', { gender, showDialogue });
 

@@ -1,8 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Scaling } from '../../e2e/textScale';
 import type { RouteName } from '../Navigation/routeNames';
-import { installAndroidViews } from '../Testing/fakeAndroidViews';
+import { HALF_PIXEL } from '../Testing/androidLayout';
+import { TEXT_SIZES } from '../Testing/androidText';
+import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
@@ -22,8 +25,8 @@ beforeEach(async () => {
 });
 afterEach(() => service.uninstall());
 
-async function open(route: RouteName) {
-  const phone = installAndroidViews();
+async function open(route: RouteName, textScale?: Scaling) {
+  const phone = installAndroidViews({ ...PHONE, textScale });
   const app = renderApp(route, paramsFor(route));
   await settle();
   return { ...app, phone };
@@ -112,4 +115,30 @@ describe("the keyboard's action key on Android", () => {
     expect(phone.opened).toEqual(['birthday-month']);
     expect(phone.keyboard.events).toEqual(['shown', 'hidden']);
   });
+});
+
+describe.each(TEXT_SIZES)('the action key with %s', (_, textScale) => {
+  it.each<[RouteName, string, string[]]>([
+    ['LoginScreen', 'Email Address', ['login-password']],
+    ['AccountInformationScreen', 'Choose a username', ['account-email', 'account-password']],
+    ['ProfileInformationScreen', 'Describe yourself in one sentence...', ['profile-about']],
+  ])(
+    '%s: each entry it moves on to stands between the status bar and the keyboard',
+    async (route, first, chain) => {
+      const { phone } = await open(route, textScale);
+      act(() => phone.tap(first));
+      await settle();
+      for (const next of chain) {
+        const from = screen.getByTestId(phone.focusedTestID()!).props.placeholder as string;
+        act(() => {
+          phone.actionKey(from);
+        });
+        await settle();
+        expect(phone.focusedTestID()).toBe(next);
+        const box = phone.layout().frame(`${next}-box`)!;
+        expect(box.y).toBeGreaterThanOrEqual(PHONE.statusBar - HALF_PIXEL);
+        expect(box.y + box.height).toBeLessThanOrEqual(phone.keyboard.top()! + HALF_PIXEL);
+      }
+    },
+  );
 });

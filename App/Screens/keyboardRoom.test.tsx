@@ -3,6 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
+import { GRID, HALF_PIXEL } from '../Testing/androidLayout';
+import { TEXT_SIZES } from '../Testing/androidText';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import type { Phone } from '../Testing/fakeAndroidViews';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
@@ -13,7 +15,8 @@ import { paramsFor } from '../Testing/profileParams';
 
 // The keyboard over the forms, edge to edge: Android no longer shrinks the window for it, and
 // tells of it only by ReactRootView's keyboardDidShow. Every field a member taps ends above the
-// keyboard's top edge, and every field and button can be scrolled there while it is up.
+// keyboard's top edge, and every field and button can be scrolled there while it is up, at the
+// default text size and at Android 14's larger ones.
 
 const PHONES: [string, Phone][] = [
   ['360 by 740 with the buttons bar', PHONE],
@@ -22,6 +25,14 @@ const PHONES: [string, Phone][] = [
     { width: 320, height: 640, statusBar: 52, navigationBar: 24, keyboard: 280 },
   ],
 ];
+
+// Each phone at each text size.
+const SIZED: [string, Phone][] = PHONES.flatMap(([name, phone]) =>
+  TEXT_SIZES.map(([size, textScale]): [string, Phone] => [
+    `${name}, ${size}`,
+    { ...phone, textScale },
+  ]),
+);
 
 let service: ReturnType<typeof installFakeSegmentService>;
 beforeEach(async () => {
@@ -49,20 +60,67 @@ const FIELDS: [RouteName, string, string][] = [
   ['ProfileInformationScreen', '0-000-000-0000', 'profile-mobile'],
 ];
 
+// Every field and button of each form, by testID.
+const CONTROLS: [RouteName, string, string[]][] = [
+  [
+    'LoginScreen',
+    'Email Address',
+    ['login-email-box', 'login-password-box', 'login-button', 'create-new-account'],
+  ],
+  [
+    'AccountInformationScreen',
+    'Choose a username',
+    [
+      'account-username-box',
+      'account-email-box',
+      'account-password-box',
+      'birthday-month-box',
+      'birthday-day-box',
+      'birthday-year-box',
+      'account-back',
+      'account-next',
+      'terms-link',
+      'privacy-link',
+    ],
+  ],
+  [
+    'ProfileInformationScreen',
+    'Describe yourself in one sentence...',
+    [
+      'profile-heading-box',
+      'profile-about-box',
+      'profile-mobile-box',
+      'profile-marital-box',
+      'profile-body-type-box',
+      'profile-race-box',
+      'profile-consent',
+      'consent-terms',
+      'consent-privacy',
+      'profile-complete',
+    ],
+  ],
+];
+
 describe.each(PHONES)('the keyboard on a phone %s', (_, phone) => {
-  it.each(FIELDS)(
-    '%s: a tap on "%s" leaves its box between the bar and the keyboard',
-    async (route, placeholder, testID) => {
-      const views = await open(route, phone);
-      act(() => views.tap(placeholder));
-      await settle();
-      const top = views.keyboard.top()!;
-      expect(top).toBe(phone.height - phone.navigationBar - phone.keyboard);
-      const box = views.layout().frame(`${testID}-box`)!;
-      expect(box.y + box.height).toBeLessThanOrEqual(top);
-      expect(box.y).toBeGreaterThanOrEqual(phone.statusBar);
-    },
-  );
+  // A field of the offer page brings the keyboard up inside the web view: the page ends above
+  // the keyboard while it is up, and above the navigation bar again once it has gone.
+  it('leaves the web page the window above the keyboard', async () => {
+    await AsyncStorage.setItem('client', '{"ID":7,"black_listed":true}');
+    const views = installAndroidViews(phone);
+    renderApp('DashboardScreen', { url: 'https://offer.example.com/o' });
+    await settle();
+    const bottom = () => {
+      const page = views.layout().frame('dashboard-web-page')!;
+      return page.y + page.height;
+    };
+    expect(bottom()).toBeCloseTo(phone.height - phone.navigationBar, GRID);
+    act(() => views.keyboard.show());
+    await settle();
+    expect(bottom()).toBeCloseTo(views.keyboard.top()!, GRID);
+    act(() => views.keyboard.hide());
+    await settle();
+    expect(bottom()).toBeCloseTo(phone.height - phone.navigationBar, GRID);
+  });
 
   it.each<[RouteName, string, string, string[]]>([
     ['LoginScreen', 'Email Address', 'login-screen-scroll', ['login-button', 'create-new-account']],
@@ -96,7 +154,43 @@ describe.each(PHONES)('the keyboard on a phone %s', (_, phone) => {
       // Once the keyboard has gone, so has the room made for it.
       act(() => views.keyboard.hide());
       await settle();
-      expect(views.layout().scroll(scrollID)!.contentHeight).toBeCloseTo(before, 5);
+      expect(views.layout().scroll(scrollID)!.contentHeight).toBeCloseTo(before, GRID);
+    },
+  );
+});
+
+describe.each(SIZED)('the keyboard on a phone %s', (_, phone) => {
+  it.each(FIELDS)(
+    '%s: a tap on "%s" leaves its box between the bar and the keyboard',
+    async (route, placeholder, testID) => {
+      const views = await open(route, phone);
+      act(() => views.tap(placeholder));
+      await settle();
+      const top = views.keyboard.top()!;
+      expect(top).toBe(phone.height - phone.navigationBar - phone.keyboard);
+      const box = views.layout().frame(`${testID}-box`)!;
+      expect(box.y + box.height).toBeLessThanOrEqual(top);
+      expect(box.y).toBeGreaterThanOrEqual(phone.statusBar);
+    },
+  );
+
+  it.each(CONTROLS)(
+    '%s: with the keyboard up, every field and button can be scrolled above it',
+    async (route, placeholder, controls) => {
+      const views = await open(route, phone);
+      act(() => views.tap(placeholder));
+      await settle();
+      const top = views.keyboard.top()!;
+      const column = screen.UNSAFE_getByType(ScrollView).instance as ScrollView;
+      const unreachable = controls.filter((id) => {
+        act(() => column.scrollTo({ y: 0, animated: false }));
+        const from = views.layout().frame(id)!;
+        // Scrolled until its foot is on the keyboard's edge, unless it is above it already.
+        act(() => column.scrollTo({ y: Math.max(0, from.y + from.height - top), animated: false }));
+        const frame = views.layout().frame(id)!;
+        return frame.y < phone.statusBar - HALF_PIXEL || frame.y + frame.height > top + HALF_PIXEL;
+      });
+      expect(unreachable).toEqual([]);
     },
   );
 });

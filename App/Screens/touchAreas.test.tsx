@@ -62,28 +62,28 @@ const WIDE = 300;
 describe('touch areas, as Android draws the controls', () => {
   it.each([
     // route, control, width, drawn height, touch height
-    ['SelectGenderScreen', 'gender-male', 130, 138.23, 138.23],
-    ['SelectGenderScreen', 'gender-next', WIDE, 43.89, 48.89],
-    ['SelectGenderScreen', 'terms-link', 63, 13.27, 48.27],
-    ['SelectGenderScreen', 'privacy-link', 66, 13.27, 48.27],
-    ['SelectGenderScreen', 'rate-button', WIDE, 45.23, 48.23],
-    ['SelectGenderScreen', 'no-thanks-button', WIDE, 45.23, 48.23],
-    ['AccountInformationScreen', 'account-back', 150, 43.89, 48.89],
-    ['AccountInformationScreen', 'account-next', 150, 43.89, 48.89],
-    ['AccountInformationScreen', 'birthday-month', 100, 50.58, 50.58],
-    ['AccountInformationScreen', 'terms-link', 63, 13.27, 48.27],
+    ['SelectGenderScreen', 'gender-male', 130, 138.67, 138.67],
+    ['SelectGenderScreen', 'gender-next', WIDE, 44.33, 48.33],
+    ['SelectGenderScreen', 'terms-link', 63, 13.67, 48.67],
+    ['SelectGenderScreen', 'privacy-link', 66, 13.67, 48.67],
+    ['SelectGenderScreen', 'rate-button', WIDE, 45.67, 48.67],
+    ['SelectGenderScreen', 'no-thanks-button', WIDE, 45.67, 48.67],
+    ['AccountInformationScreen', 'account-back', 150, 44.33, 48.33],
+    ['AccountInformationScreen', 'account-next', 150, 44.33, 48.33],
+    ['AccountInformationScreen', 'birthday-month', 100, 51, 51],
+    ['AccountInformationScreen', 'terms-link', 63, 13.67, 48.67],
     ['ProfileInformationScreen', 'profile-consent', 20, 20, 48],
-    ['ProfileInformationScreen', 'consent-terms', 38, 18.58, 48.58],
-    ['ProfileInformationScreen', 'consent-privacy', 87, 18.58, 48.58],
-    ['ProfileInformationScreen', 'profile-race', WIDE, 50.58, 50.58],
-    ['ProfileInformationScreen', 'profile-complete', WIDE, 43.89, 48.89],
-    ['MemberOptionScreen', 'sign-in-button', WIDE, 43.89, 48.89],
-    ['MemberOptionScreen', 'create-account-button', WIDE, 43.89, 48.89],
-    ['LoginScreen', 'login-button', WIDE, 43.89, 48.89],
-    ['LoginScreen', 'create-new-account', WIDE, 18.58, 48.58],
-    ['MatchScreen', 'match-no', 130, 41.23, 48.23],
-    ['MatchScreen', 'match-yes', 130, 43.23, 48.23],
-    ['TermOfUseScreen', 'legal-close', 48, 48.56, 48.56],
+    ['ProfileInformationScreen', 'consent-terms', 38, 19, 48],
+    ['ProfileInformationScreen', 'consent-privacy', 87, 19, 48],
+    ['ProfileInformationScreen', 'profile-race', WIDE, 51, 51],
+    ['ProfileInformationScreen', 'profile-complete', WIDE, 44.33, 48.33],
+    ['MemberOptionScreen', 'sign-in-button', WIDE, 44.33, 48.33],
+    ['MemberOptionScreen', 'create-account-button', WIDE, 44.33, 48.33],
+    ['LoginScreen', 'login-button', WIDE, 44.33, 48.33],
+    ['LoginScreen', 'create-new-account', WIDE, 19, 48],
+    ['MatchScreen', 'match-no', 130, 41.67, 48.67],
+    ['MatchScreen', 'match-yes', 130, 43.67, 48.67],
+    ['TermOfUseScreen', 'legal-close', 48, 48.67, 48.67],
   ] as const)('%s: %s is drawn %p wide, %p high, and hit %p high', async (route, id, w, d, t) => {
     await open(route);
     const { drawn, touch, across } = touchOf(id, w);
@@ -94,14 +94,14 @@ describe('touch areas, as Android draws the controls', () => {
   });
 
   it.each([
-    ['AccountInformationScreen', 'account-username', 28.58, 52.58],
-    ['AccountInformationScreen', 'account-email', 28.58, 52.58],
-    ['AccountInformationScreen', 'account-password', 28.58, 52.58],
-    ['ProfileInformationScreen', 'profile-heading', 28.58, 52.58],
+    ['AccountInformationScreen', 'account-username', 29, 53],
+    ['AccountInformationScreen', 'account-email', 29, 53],
+    ['AccountInformationScreen', 'account-password', 29, 53],
+    ['ProfileInformationScreen', 'profile-heading', 29, 53],
     ['ProfileInformationScreen', 'profile-about', 70, 94],
-    ['ProfileInformationScreen', 'profile-mobile', 28.58, 52.58],
-    ['LoginScreen', 'login-email', 28.58, 56.08],
-    ['LoginScreen', 'login-password', 28.58, 56.08],
+    ['ProfileInformationScreen', 'profile-mobile', 29, 53],
+    ['LoginScreen', 'login-email', 29, 56.5],
+    ['LoginScreen', 'login-password', 29, 56.5],
   ] as const)('%s: the field %s is drawn %p high and hit %p high', async (route, id, d, t) => {
     await open(route);
     const { drawn, touch } = entryOf(id);
@@ -109,15 +109,15 @@ describe('touch areas, as Android draws the controls', () => {
     expect(touch).toBeCloseTo(t, 1);
   });
 
-  it('LaunchScreen: TRY AGAIN after a failed start is drawn 43.89 high and hit 48.89 high', async () => {
+  it('LaunchScreen: TRY AGAIN after a failed start is drawn 44.33 high and hit 48.33 high', async () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     service.on('v1/client', () => 'fail');
     renderApp();
     for (const ms of [0, 2600]) await advance(ms);
     const { drawn, touch, across } = touchOf('launch-failure-retry', WIDE);
-    expect(drawn).toBeCloseTo(43.89, 1);
-    expect(touch).toBeCloseTo(48.89, 1);
+    expect(drawn).toBeCloseTo(44.33, 1);
+    expect(touch).toBeCloseTo(48.33, 1);
     expect(across).toBeGreaterThanOrEqual(48);
     expect(warn).toHaveBeenCalledWith('No client record from the segment service');
   });

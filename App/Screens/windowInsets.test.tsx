@@ -3,6 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
+import type { Scaling } from '../../e2e/textScale';
+import { GRID } from '../Testing/androidLayout';
+import { TEXT_SIZES } from '../Testing/androidText';
 import type { Frame } from '../Testing/androidLayout';
 import { androidWindow } from '../Testing/fakeAndroidSafeArea';
 import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
@@ -35,9 +38,9 @@ beforeEach(async () => {
 });
 afterEach(() => service.uninstall());
 
-async function open(route: RouteName, insets: Insets, client?: string) {
+async function open(route: RouteName, insets: Insets, client?: string, textScale?: Scaling) {
   if (client) await AsyncStorage.setItem('client', client);
-  const views = installAndroidViews(PHONE);
+  const views = installAndroidViews({ ...PHONE, textScale });
   const px = (dp: number) => dp * DENSITY;
   androidWindow.setInsets({
     top: px(insets.top),
@@ -109,31 +112,47 @@ const KEPT: [RouteName, string, Edge, number | null | 'clear', 'end' | ''][] = [
   ['DashboardScreen', 'dashboard-web-page', 'left', 0, ''],
 ];
 
-async function kept(route: RouteName, target: string, edge: Edge, end: string, insets: Insets) {
-  const views = await open(route, insets);
+async function kept(
+  route: RouteName,
+  target: string,
+  edge: Edge,
+  end: string,
+  insets: Insets,
+  textScale: Scaling | undefined,
+) {
+  const views = await open(route, insets, undefined, textScale);
   if (end) act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
   const found = distance(at(views, target)!, edge, insets);
   views.unmount();
   return found;
 }
 
-describe.each(INSETS)('the window with %s', (_, insets) => {
+// Each set of insets at each text size.
+const SIZED: [string, Insets, Scaling | undefined][] = INSETS.flatMap(([name, insets]) =>
+  TEXT_SIZES.map(([size, textScale]): [string, Insets, Scaling | undefined] => [
+    `${name}, ${size}`,
+    insets,
+    textScale,
+  ]),
+);
+
+describe.each(SIZED)('the window with %s', (_, insets, textScale) => {
   it.each(KEPT)(
     '%s keeps %s %s of the safe area where it stood from the window',
     async (route, target, edge, given, end) => {
-      const bare = await kept(route, target, edge, end, NONE);
-      const barred = await kept(route, target, edge, end, insets);
+      const bare = await kept(route, target, edge, end, NONE, textScale);
+      const barred = await kept(route, target, edge, end, insets, textScale);
       if (given === 'clear') {
         expect(barred).toBeGreaterThanOrEqual(0);
         return;
       }
-      if (given !== null) expect(bare).toBeCloseTo(given, 5);
-      expect(barred).toBeCloseTo(bare, 5);
+      if (given !== null) expect(bare).toBeCloseTo(given, GRID);
+      expect(barred).toBeCloseTo(bare, GRID);
     },
   );
 
   it('keeps the rate prompt and its buttons inside the safe area of its own window', async () => {
-    const views = await open('SelectGenderScreen', insets, LAUNCH_RECORD);
+    const views = await open('SelectGenderScreen', insets, LAUNCH_RECORD, textScale);
     const layout = views.layout();
     for (const frame of [
       layout.frameOf(screen.getByText('Please Support Our Free Application')),
@@ -155,10 +174,10 @@ describe.each(INSETS)('the window with %s', (_, insets) => {
 it('moves the footer when the bars change while the screen is shown', async () => {
   const views = await open('SelectGenderScreen', NONE);
   const footer = () => views.layout().frame('legal-footer')!;
-  expect(distance(footer(), 'bottom', NONE)).toBeCloseTo(10, 5);
+  expect(distance(footer(), 'bottom', NONE)).toBeCloseTo(10, GRID);
   // Another navigation mode: the gesture bar in place of the buttons.
   act(() => androidWindow.setInsets({ top: 72, right: 0, bottom: 72, left: 0 }));
-  expect(distance(footer(), 'bottom', { ...NONE, bottom: 24 })).toBeCloseTo(10, 5);
+  expect(distance(footer(), 'bottom', { ...NONE, bottom: 24 })).toBeCloseTo(10, GRID);
 });
 
 it('paints the bars over the web page with the dusk of the screen behind them', async () => {
@@ -180,7 +199,7 @@ it.each(INSETS)('keeps TRY AGAIN of a failed start above the bars, with %s', asy
     await advance(2600);
     expect(warn).toHaveBeenCalled();
     const button = views.layout().frame('launch-failure-retry')!;
-    expect(distance(button, 'bottom', insets)).toBeCloseTo(40 + 2, 5);
+    expect(distance(button, 'bottom', insets)).toBeCloseTo(40 + 2, GRID);
     expect(distance(button, 'left', insets)).toBeGreaterThanOrEqual(50);
   } finally {
     jest.useRealTimers();

@@ -14,7 +14,7 @@ describe("the phone's store", () => {
     async (persistActive) => {
       const users = fakeUserService();
       const store = StoreFactory({ userService: users, persistActive });
-      expect(Object.keys(store.getState())).toEqual(['nav', 'github', 'search']);
+      expect(Object.keys(store.getState())).toEqual(['nav', 'github', 'search', 'drafts']);
       store.dispatch({ type: StartupTypes.STARTUP });
       await settle();
       expect(users.getUser).toHaveBeenCalledWith('Varnobe');
@@ -65,7 +65,13 @@ describe("the browser's store", () => {
     web.tasksArrived(web.tasks);
     await waitFor(() => expect(startups()).toBe(1));
     await settle();
-    expect(Object.keys(store.getState()).sort()).toEqual(['_persist', 'github', 'nav', 'search']);
+    expect(Object.keys(store.getState()).sort()).toEqual([
+      '_persist',
+      'drafts',
+      'github',
+      'nav',
+      'search',
+    ]);
     expect(seen.indexOf(StartupTypes.STARTUP)).toBeGreaterThan(seen.indexOf('persist/REHYDRATE'));
     expect(users.getUser).toHaveBeenCalledWith('Varnobe');
     expect(startups()).toBe(1);

@@ -106,12 +106,25 @@ describe('persistence across starts', () => {
       store.subscribe(() => Object.keys(store.getState()).forEach((k) => keys.add(k)));
       await waitFor(() => expect(startups()).toBe(1));
       await settle();
-      expect([...keys].sort()).toEqual(['_persist', 'github', 'nav', 'search']);
+      expect([...keys].sort()).toEqual(['_persist', 'drafts', 'github', 'nav', 'search']);
       expect(Object.getPrototypeOf(store.getState())).toBe(Object.prototype);
       expect(store.getState().github).toEqual(avatarSlice);
       expect(users.getUser).not.toHaveBeenCalled();
     },
   );
+
+  // Drafts hold a password as it is typed: even a saved one, from wherever, is never taken back.
+  it('never restores saved drafts', async () => {
+    const drafts = JSON.stringify({ 'route-1': { fields: { password: 'abc 123' } } });
+    await AsyncStorage.multiSet([
+      ['reducerVersion', '1.0'],
+      ['primary', JSON.stringify({ ...JSON.parse(saved(avatarSlice)), drafts })],
+    ]);
+    const { store, startups } = start();
+    await waitFor(() => expect(startups()).toBe(1));
+    expect(store.getState().github).toEqual(avatarSlice);
+    expect(store.getState().drafts).toEqual({});
+  });
 
   it('restores without purging when the version cannot be read', async () => {
     await AsyncStorage.setItem('primary', saved(avatarSlice));

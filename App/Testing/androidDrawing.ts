@@ -1,41 +1,16 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { lineHeightOf } from './androidText';
 
 // The height Android draws a control at, from its styles, the way its layout does it for the
 // controls of these screens: a column stacks its children, a row takes the tallest, padding and
 // borders add up, an explicit height wins, and whatever is placed absolutely takes no room.
 //
-// A line of text is one line high (every control's label fits one), and Android keeps a font's
-// padding by default: a line reaches from the font's top to its bottom, its head table's yMax
-// and yMin. Roboto, the system face, spans 2163 to -555 in 2048 units: 1.327 em, so 18.6 dp at
-// 14 sp. The icon fonts are read from the app's own files; a family the app does not ship falls
-// back to Roboto, as Android's font manager does. A line height in the style wins.
-
-const ROBOTO_LINE = (2163 + 555) / 2048;
-export const DEFAULT_FONT_SIZE = 14;
-const fontLines = new Map<string, number>();
-
-export function lineEm(family: string | undefined): number {
-  const file = family && join(__dirname, '../Fonts', `${family}.ttf`);
-  if (!file || !existsSync(file)) return ROBOTO_LINE;
-  let em = fontLines.get(file);
-  if (em === undefined) {
-    const font = readFileSync(file);
-    const tables = font.readUInt16BE(4);
-    let head = -1;
-    for (let i = 0; i < tables; i += 1) {
-      const at = 12 + 16 * i;
-      if (font.toString('ascii', at, at + 4) === 'head') head = font.readUInt32BE(at + 8);
-    }
-    if (head < 0) throw new Error(`${family} has no head table`);
-    em = (font.readInt16BE(head + 42) - font.readInt16BE(head + 38)) / font.readUInt16BE(head + 18);
-    fontLines.set(file, em);
-  }
-  return em;
-}
+// A line of text is one line high (every control's label fits one), measured as Android does
+// from the font's own file (androidText.ts): with the font's padding, a line reaches from its
+// head table's yMax to its yMin, so Roboto's 14 sp line is 19 dp at density 3. A line height in
+// the style wins.
 
 type Style = ViewStyle & TextStyle;
 
@@ -75,10 +50,18 @@ export function hostChildren<N extends { type: unknown; children: readonly (N | 
 /** The tallest line of a text and the texts nested in it, each with the sizes it inherits. */
 export function textLine(node: DrawnNode, inherited: Style = {}): number {
   const s = { ...inherited, ...styleOf(node) };
-  const own =
-    typeof s.lineHeight === 'number'
-      ? s.lineHeight
-      : (s.fontSize ?? DEFAULT_FONT_SIZE) * lineEm(s.fontFamily);
+  const weight = s.fontWeight === 'bold' ? 700 : Number(s.fontWeight ?? 400) || 400;
+  const own = lineHeightOf(
+    {
+      fontSize: s.fontSize ?? 14,
+      family: s.fontFamily,
+      weight,
+      italic: s.fontStyle === 'italic',
+      lineHeight: s.lineHeight,
+      scales: true,
+    },
+    { density: 3, scaling: null },
+  );
   return Math.max(own, ...hostChildren(node).map((c) => textLine(c, s)));
 }
 

@@ -1,22 +1,20 @@
 import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { Config, MeasureFunction, Node } from 'yoga-layout';
+import type YogaEngine from 'yoga-layout';
 
-import {
-  DEFAULT_FONT_SIZE,
-  PICKER_ITEM_PADDING,
-  hostChildren,
-  styleOf,
-  textLine,
-} from './androidDrawing';
+import { PICKER_ITEM_PADDING, hostChildren, styleOf } from './androidDrawing';
+import { lineHeightOf, measureText } from './androidText';
+import type { TextDisplay, TextRun } from './androidText';
+import { nodeRequire } from './nodeRequire';
 
-// Where Android lays out the views of a rendered screen, from their styles, as Yoga does for the
-// layouts these screens use: columns and rows (wrapping ones too) with padding, borders and
-// margins, negative ones included; explicit and percentage sizes; flex and flexGrow sharing the
-// free room of a column or a row; justifyContent and alignItems; absolute positions against the
-// parent's box; a scroll view whose content is at least as tall as itself when it grows, moved by
-// its scroll offset; a modal as a window of its own. A text is as many lines as its words fill
-// at the width it is given (Roboto's letters average 0.55 em), each line as tall as Android draws
-// it (see androidDrawing.ts).
+// Where Android lays out the views of a rendered screen: yoga-layout, the WebAssembly build of
+// the Yoga that React Native compiles into the app, configured as React Native's Fabric does on
+// Android (YogaLayoutableShadowNode: errata All, the density as the point scale factor, no web
+// defaults), and fed the host tree as the shadow tree holds it: a scroll view's base style
+// (ScrollView.js) with its content container under it, the content free to grow past it; a
+// modal a window-sized root of its own; texts, entries and lists measured leaves. Frames are in
+// dp, on the density's pixel grid, in the window, moved by their scroll views' offsets.
 
 export type Frame = { x: number; y: number; width: number; height: number };
 export type ScrollFrame = { viewport: Frame; contentHeight: number };
@@ -29,98 +27,116 @@ export type LaidNode = {
 };
 
 type Style = ViewStyle & TextStyle;
+type Yoga = typeof YogaEngine;
 
-const AVERAGE_ADVANCE = 0.55;
-const first = (...values: unknown[]) => values.find((v) => v !== undefined && v !== null);
+/** The density of the phones the tests lay out: 360 dp are 1080 pixels. */
+export const DENSITY = 3;
 
-function size(value: unknown, whole: number | undefined): number | undefined {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.endsWith('%') && whole !== undefined) {
-    return (parseFloat(value) / 100) * whole;
-  }
-  return undefined;
+/**
+ * toBeCloseTo's digits for the pixel grid: two places less than half a pixel apart (float noise,
+ * a rounding) are the same, since |a - b| < 10^-GRID / 2 is half of 1/density.
+ */
+export const GRID = Math.log10(DENSITY);
+
+/** Half a pixel, for the same rule where a place is compared with an edge. */
+export const HALF_PIXEL = 0.5 / DENSITY;
+
+// Loaded before the tests by scripts/jest/androidYoga.js.
+const { engine } = nodeRequire('../../scripts/jest/yogaEngine.js') as { engine(): Yoga };
+
+// ScrollView.js's own styles under the style it is given.
+const SCROLL_BASE: Style = {
+  flexGrow: 1,
+  flexShrink: 1,
+  flexDirection: 'column',
+  overflow: 'scroll',
+};
+const SCROLL_BASE_ROW: Style = { ...SCROLL_BASE, flexDirection: 'row' };
+// Modal.js draws its children in a container that fills the modal's window.
+const MODAL_CONTAINER: Style = { flex: 1, left: 0, top: 0 };
+
+const MEASURED = new Set([
+  'Text',
+  'TextInput',
+  'RNCAndroidDropdownPicker',
+  'RNCAndroidDialogPicker',
+]);
+
+type Length = number | 'auto' | `${number}%`;
+const length = (v: unknown): Length | undefined =>
+  typeof v === 'number' || v === 'auto' || (typeof v === 'string' && /^-?[\d.]+%$/.test(v))
+    ? (v as Length)
+    : undefined;
+
+function weightOf(w: unknown): number {
+  if (w === 'bold') return 700;
+  if (typeof w === 'number') return w;
+  if (typeof w === 'string' && /^\d+$/.test(w)) return Number(w);
+  return 400;
 }
 
-const edge = (s: Style, kind: 'padding' | 'margin', side: 'Top' | 'Bottom' | 'Left' | 'Right') => {
-  const axis = side === 'Top' || side === 'Bottom' ? 'Vertical' : 'Horizontal';
-  const v = first(s[`${kind}${side}`], s[`${kind}${axis}`], s[kind]);
-  return typeof v === 'number' ? v : 0;
-};
-
-const border = (s: Style, side: 'Top' | 'Bottom' | 'Left' | 'Right') => {
-  const v = first(s[`border${side}Width`], s.borderWidth);
-  return typeof v === 'number' ? v : 0;
-};
-
-const box = (s: Style) => ({
-  top: edge(s, 'padding', 'Top') + border(s, 'Top'),
-  bottom: edge(s, 'padding', 'Bottom') + border(s, 'Bottom'),
-  left: edge(s, 'padding', 'Left') + border(s, 'Left'),
-  right: edge(s, 'padding', 'Right') + border(s, 'Right'),
-});
-
-const margins = (s: Style) => ({
-  top: edge(s, 'margin', 'Top'),
-  bottom: edge(s, 'margin', 'Bottom'),
-  left: edge(s, 'margin', 'Left'),
-  right: edge(s, 'margin', 'Right'),
-});
-
-/** The text of a Text and the texts nested in it, with the tallest line among them. */
-function textOf(node: LaidNode, inherited: Style = {}): { text: string; line: number; em: number } {
+/** A Text's styled runs: its own strings and those of the texts nested in it. */
+function runsOf(node: LaidNode, inherited: Style, scales: boolean): TextRun[] {
   const s = { ...inherited, ...styleOf(node) };
-  const fontSize = s.fontSize ?? DEFAULT_FONT_SIZE;
-  const line = textLine(node, inherited);
-  let text = '';
-  let em = fontSize * AVERAGE_ADVANCE + (s.letterSpacing ?? 0);
+  const own =
+    node.props.allowFontScaling === undefined ? scales : node.props.allowFontScaling !== false;
+  const runs: TextRun[] = [];
   for (const c of node.children) {
-    if (typeof c === 'string') text += c;
-    else {
-      const inner = typeof c.type === 'string' ? [c] : hostChildren(c);
-      for (const n of inner) {
-        const t = textOf(n, s);
-        text += t.text;
-        em = Math.max(em, t.em);
-      }
+    if (typeof c === 'string') {
+      runs.push({
+        text: c,
+        fontSize: s.fontSize ?? 14,
+        family: s.fontFamily,
+        weight: weightOf(s.fontWeight),
+        italic: s.fontStyle === 'italic',
+        letterSpacing: s.letterSpacing,
+        lineHeight: s.lineHeight,
+        scales: own,
+      });
+    } else {
+      for (const n of typeof c.type === 'string' ? [c] : hostChildren(c))
+        runs.push(...runsOf(n, s, own));
     }
   }
-  return { text, line, em };
+  return runs;
 }
 
-function textSize(node: LaidNode, width: number) {
-  const { text, line, em } = textOf(node);
-  const paragraphs = text.split('\n');
-  let lines = 0;
-  let widest = 0;
-  for (const p of paragraphs) {
-    const w = p.length * em;
-    widest = Math.max(widest, w);
-    lines += Math.max(1, Math.ceil(w / Math.max(width, 1)));
-  }
-  const cap = node.props.numberOfLines;
-  if (typeof cap === 'number' && cap > 0) lines = Math.min(lines, cap);
-  return { width: Math.min(widest, width), height: lines * line };
-}
-
-const hidden = (node: LaidNode) => styleOf(node).display === 'none';
-const absolute = (s: Style) => s.position === 'absolute';
-const grows = (s: Style) => (s.flex ?? 0) > 0 || (s.flexGrow ?? 0) > 0;
-const isRow = (s: Style) => s.flexDirection === 'row' || s.flexDirection === 'row-reverse';
-const testIdOf = (node: LaidNode) =>
-  typeof node.props.testID === 'string' ? node.props.testID : undefined;
+type Built = { el: LaidNode; node: Node; parent: number; scrolled: number; content?: Node };
 
 export class AndroidLayout {
   private readonly frames = new Map<string, Frame>();
   private readonly scrolls = new Map<string, ScrollFrame>();
-  private readonly measured = new WeakMap<LaidNode, Map<number, number>>();
   private readonly byNode = new WeakMap<object, Frame>();
+  private readonly display: TextDisplay;
+  private readonly yoga: Yoga;
+  private readonly config: Config;
+  private readonly nodes: Node[] = [];
 
   constructor(
     root: LaidNode,
     private readonly window: { width: number; height: number },
     private readonly offsets: ReadonlyMap<string, number> = new Map(),
+    display: Partial<TextDisplay> = {},
   ) {
-    this.column(hostChildren(root), window.width, window.height);
+    this.display = { density: display.density ?? DENSITY, scaling: display.scaling ?? null };
+    this.yoga = engine();
+    this.config = this.yoga.Config.create();
+    this.config.setErrata(this.yoga.ERRATA_ALL);
+    this.config.setPointScaleFactor(this.display.density);
+    this.config.setUseWebDefaults(false);
+    try {
+      const modals: LaidNode[] = [];
+      this.layRoot(hostChildren(root), modals, undefined);
+      // A modal found while laying out a window may hold another.
+      for (let i = 0; i < modals.length; i += 1)
+        this.layRoot(hostChildren(modals[i]!), modals, MODAL_CONTAINER);
+    } finally {
+      for (const n of this.nodes.reverse()) {
+        n.unsetMeasureFunc();
+        n.free();
+      }
+      this.config.free();
+    }
   }
 
   /** Where the view with this testID is in the window, scrolled as its scroll views are. */
@@ -137,319 +153,293 @@ export class AndroidLayout {
     return this.scrolls.get(testID);
   }
 
-  /** The node's height at a width: what its content takes, unless its style says otherwise. */
-  private measure(node: LaidNode, width: number): number {
-    let byWidth = this.measured.get(node);
-    if (!byWidth) this.measured.set(node, (byWidth = new Map()));
-    let height = byWidth.get(width);
-    if (height === undefined) {
-      height = this.lay(node, 0, 0, width, undefined, false);
-      byWidth.set(width, height);
+  /** A window: its root as big as the window, as React Native's surface is. */
+  private layRoot(kids: LaidNode[], modals: LaidNode[], container: Style | undefined) {
+    const root = this.create();
+    let parent = root;
+    if (container) {
+      // At the window's corner, so its children's places are the window's.
+      parent = this.create();
+      this.apply(parent, container);
+      root.insertChild(parent, 0);
     }
-    return height;
+    const built: Built[] = [];
+    for (const k of kids) this.build(k, parent, -1, 0, built, modals, undefined);
+    root.calculateLayout(this.window.width, this.window.height, this.yoga.DIRECTION_LTR);
+    const at: { x: number; y: number }[] = [];
+    for (const b of built) {
+      const base = b.parent >= 0 ? at[b.parent]! : { x: 0, y: 0 };
+      const x = base.x + b.node.getComputedLeft();
+      const y = base.y + b.node.getComputedTop() - b.scrolled;
+      at.push({ x, y });
+      const frame = { x, y, width: b.node.getComputedWidth(), height: b.node.getComputedHeight() };
+      this.note(b.el, frame);
+      if (b.content) {
+        const id = typeof b.el.props.testID === 'string' ? b.el.props.testID : undefined;
+        if (id && !this.scrolls.has(id))
+          this.scrolls.set(id, { viewport: frame, contentHeight: b.content.getComputedHeight() });
+      }
+    }
   }
 
-  /** An intrinsic width: a text's own, or the widest of a view's children. */
-  private widthOf(node: LaidNode, room: number): number {
-    const s = styleOf(node);
-    const own = size(s.width, room);
-    if (own !== undefined) return own;
-    const b = box(s);
-    if (node.type === 'Text')
-      return textSize(node, room - b.left - b.right).width + b.left + b.right;
-    const kids = hostChildren(node).filter((c) => !hidden(c) && !absolute(styleOf(c)));
-    const widths = kids.map((c) => {
-      const m = margins(styleOf(c));
-      return this.widthOf(c, room - b.left - b.right) + m.left + m.right;
-    });
-    const content = isRow(s) ? widths.reduce((a, w) => a + w, 0) : Math.max(0, ...widths);
-    return Math.min(room, content + b.left + b.right);
+  private create(): Node {
+    const n = this.yoga.Node.create(this.config);
+    this.nodes.push(n);
+    return n;
   }
 
-  /**
-   * Lays the node out with its box at (x, y), `width` wide and, when its parent decides it,
-   * `height` high; records frames when `record` is set; returns its height.
-   */
-  private lay(
-    node: LaidNode,
-    x: number,
-    y: number,
-    width: number,
-    given: number | undefined,
-    record: boolean,
-  ): number {
-    const s = styleOf(node);
-    const b = box(s);
-    const innerW = width - b.left - b.right;
-    const minHeight = size(s.minHeight, undefined) ?? 0;
-    let height = size(s.height, undefined) ?? given;
-
-    if (
-      node.type === 'Text' ||
-      node.type === 'TextInput' ||
-      node.type === 'RNCAndroidDropdownPicker'
-    ) {
-      const content =
-        node.type === 'Text'
-          ? textSize(node, innerW).height
-          : node.type === 'TextInput'
-            ? textLine(node)
-            : PICKER_ITEM_PADDING + textLine(node);
-      height ??= content + b.top + b.bottom;
-      height = Math.max(height, minHeight);
-      if (record) this.note(node, { x, y, width, height });
-      return height;
+  /** Adds the element's node under its parent's; `scrolled` is how far its scroll view moved it. */
+  private build(
+    el: LaidNode,
+    parent: Node,
+    parentIndex: number,
+    scrolled: number,
+    built: Built[],
+    modals: LaidNode[],
+    styleOverride: Style | undefined,
+  ) {
+    if (el.type === 'Modal') {
+      modals.push(el);
+      return;
     }
-    if (node.type === 'Image') {
-      const ratio = typeof s.aspectRatio === 'number' ? s.aspectRatio : undefined;
-      height ??= ratio ? width / ratio : 0;
-      if (record) this.note(node, { x, y, width, height });
-      return height;
-    }
-
-    const kids = hostChildren(node).filter((c) => !hidden(c));
-    const flow = kids.filter((c) => !absolute(styleOf(c)) && c.type !== 'Modal');
-
-    if (node.type === 'RCTScrollView') {
-      // The scroll view takes the room it is given; its one child, the content, is its own.
-      const viewportH = height ?? this.window.height - y;
-      const content = kids[0];
-      const contentStyle = (StyleSheet.flatten(
-        node.props.contentContainerStyle as StyleProp<Style>,
-      ) ?? {}) as Style;
-      const id = testIdOf(node);
+    const node = this.create();
+    parent.insertChild(node, parent.getChildCount());
+    const index = built.length;
+    const entry: Built = { el, node, parent: parentIndex, scrolled };
+    built.push(entry);
+    const style = styleOverride ?? styleOf(el);
+    if (el.type === 'RCTScrollView') {
+      const horizontal = el.props.horizontal === true;
+      this.apply(node, { ...(horizontal ? SCROLL_BASE_ROW : SCROLL_BASE), ...style });
+      // The mock draws the content in a plain view; React Native gives it contentContainerStyle.
+      const content = (StyleSheet.flatten(el.props.contentContainerStyle as StyleProp<Style>) ??
+        {}) as Style;
+      const id = typeof el.props.testID === 'string' ? el.props.testID : undefined;
       const offset = (id && this.offsets.get(id)) || 0;
-      let contentH = 0;
-      if (content) {
-        const styled = {
-          type: content.type,
-          props: { ...content.props, style: contentStyle },
-          children: content.children,
-        };
-        const natural = this.lay(styled, 0, 0, width, undefined, false);
-        contentH = grows(contentStyle) ? Math.max(natural, viewportH) : natural;
-        if (record) this.lay(styled, x, y - offset, width, contentH, true);
-      }
-      if (record) {
-        this.note(node, { x, y, width, height: viewportH });
-        if (id)
-          this.scrolls.set(id, {
-            viewport: { x, y, width, height: viewportH },
-            contentHeight: contentH,
-          });
-      }
-      return viewportH;
+      const kids = hostChildren(el);
+      kids.forEach((k, i) => {
+        // The content view, the last child, moves by the offset.
+        const last = i === kids.length - 1;
+        const at = built.length;
+        this.build(
+          k,
+          node,
+          index,
+          last ? offset : 0,
+          built,
+          modals,
+          last
+            ? { ...(horizontal ? { flexDirection: 'row' as const } : {}), ...content }
+            : undefined,
+        );
+        if (last) entry.content = built[at]?.node;
+      });
+      return;
     }
-
-    const innerTop = y + b.top;
-    const innerLeft = x + b.left;
-    const innerGiven = height !== undefined ? height - b.top - b.bottom : undefined;
-    let contentH: number;
-
-    if (isRow(s)) {
-      contentH = this.layRow(s, flow, innerLeft, innerTop, innerW, innerGiven, record);
-    } else {
-      contentH = this.layColumn(s, flow, innerLeft, innerTop, innerW, innerGiven, record);
+    this.apply(node, style);
+    if (MEASURED.has(String(el.type))) {
+      node.setMeasureFunc(this.measureOf(el, style));
+      return;
     }
-    height ??= contentH + b.top + b.bottom;
-    height = Math.max(height, minHeight);
-    if (record) this.note(node, { x, y, width, height });
-
-    for (const c of kids) {
-      if (c.type === 'Modal') {
-        if (record) this.layModal(c);
-        continue;
-      }
-      const cs = styleOf(c);
-      if (!absolute(cs)) continue;
-      const left = size(cs.left, width);
-      const right = size(cs.right, width);
-      const top = size(cs.top, height);
-      const bottom = size(cs.bottom, height);
-      const w =
-        size(cs.width, width) ??
-        (left !== undefined && right !== undefined ? width - left - right : this.widthOf(c, width));
-      const h =
-        size(cs.height, height) ??
-        (top !== undefined && bottom !== undefined ? height - top - bottom : this.measure(c, w));
-      const cx = x + (left ?? (right !== undefined ? width - right - w : b.left));
-      const cy = y + (top ?? (bottom !== undefined ? height - bottom - h : b.top));
-      if (record) this.lay(c, cx, cy, w, h, true);
-    }
-    return height;
+    for (const k of hostChildren(el)) this.build(k, node, index, 0, built, modals, undefined);
   }
 
-  private layColumn(
-    s: Style,
-    flow: LaidNode[],
-    left: number,
-    top: number,
-    innerW: number,
-    innerH: number | undefined,
-    record: boolean,
-  ): number {
-    const widths = flow.map((c) => {
-      const cs = styleOf(c);
-      const m = margins(cs);
-      const own = size(cs.width, innerW);
-      if (own !== undefined) return own;
-      const align = cs.alignSelf ?? s.alignItems ?? 'stretch';
-      return align === 'stretch'
-        ? innerW - m.left - m.right
-        : this.widthOf(c, innerW - m.left - m.right);
-    });
-    const heights = flow.map((c, i) => {
-      const cs = styleOf(c);
-      const own = size(cs.height, innerH);
-      if (own !== undefined) return own;
-      // flex: n starts from nothing; flexGrow from what the content takes.
-      return (cs.flex ?? 0) > 0 && innerH !== undefined ? 0 : this.measure(c, widths[i]!);
-    });
-    const outer = flow.map((c, i) => {
-      const m = margins(styleOf(c));
-      return heights[i]! + m.top + m.bottom;
-    });
-    let used = outer.reduce((a, h) => a + h, 0);
-    if (innerH !== undefined) {
-      const growth = flow.map((c) => {
-        const cs = styleOf(c);
-        return size(cs.height, innerH) !== undefined ? 0 : (cs.flex ?? 0) || (cs.flexGrow ?? 0);
-      });
-      const total = growth.reduce((a, g) => a + g, 0);
-      const free = innerH - used;
-      if (total > 0 && free > 0) {
-        growth.forEach((g, i) => {
-          heights[i] = heights[i]! + (free * g) / total;
-        });
-        used = innerH;
+  private measureOf(el: LaidNode, style: Style): MeasureFunction {
+    const { yoga, display } = this;
+    const fitHeight = (h: number, height: number, heightMode: number) =>
+      heightMode === yoga.MEASURE_MODE_EXACTLY
+        ? height
+        : heightMode === yoga.MEASURE_MODE_AT_MOST
+          ? Math.min(h, height)
+          : h;
+    const room = (width: number, widthMode: number) =>
+      widthMode === yoga.MEASURE_MODE_UNDEFINED || Number.isNaN(width) ? undefined : width;
+
+    if (el.type === 'Text') {
+      const runs = runsOf(el, {}, true);
+      const maxLines =
+        typeof el.props.numberOfLines === 'number' ? el.props.numberOfLines : undefined;
+      return (width, widthMode, height, heightMode) => {
+        const box = measureText(
+          runs,
+          room(width, widthMode),
+          widthMode === yoga.MEASURE_MODE_EXACTLY,
+          maxLines,
+          display,
+        );
+        return { width: box.width, height: fitHeight(box.height, height, heightMode) };
+      };
+    }
+    const run: TextRun = {
+      text: '',
+      fontSize: style.fontSize ?? 14,
+      family: style.fontFamily,
+      weight: weightOf(style.fontWeight),
+      italic: style.fontStyle === 'italic',
+      letterSpacing: style.letterSpacing,
+      lineHeight: style.lineHeight,
+      scales: el.props.allowFontScaling !== false,
+    };
+    if (el.type === 'TextInput') {
+      // AndroidTextInputShadowNode measures what the entry shows: its value, else its hint; one
+      // line unless it is multi-line.
+      const shown =
+        String(el.props.value ?? el.props.defaultValue ?? '') || String(el.props.placeholder ?? '');
+      const multiline = el.props.multiline === true;
+      const lines = multiline
+        ? typeof el.props.numberOfLines === 'number'
+          ? el.props.numberOfLines
+          : undefined
+        : 1;
+      return (width, widthMode, height, heightMode) => {
+        const box = measureText(
+          [{ ...run, text: shown || 'I' }],
+          multiline ? room(width, widthMode) : undefined,
+          false,
+          lines,
+          display,
+        );
+        const w = room(width, widthMode);
+        const fitted =
+          w === undefined
+            ? box.width
+            : widthMode === yoga.MEASURE_MODE_EXACTLY
+              ? w
+              : Math.min(w, box.width);
+        return { width: fitted, height: fitHeight(box.height, height, heightMode) };
+      };
+    }
+    // A list draws its chosen item, 16 dp of padding above and below one line of text.
+    return (width, widthMode, height, heightMode) => {
+      const h = PICKER_ITEM_PADDING + lineHeightOf(run, display);
+      return { width: room(width, widthMode) ?? 0, height: fitHeight(h, height, heightMode) };
+    };
+  }
+
+  private apply(n: Node, s: Style) {
+    const y = this.yoga;
+    const E = {
+      all: y.EDGE_ALL,
+      horizontal: y.EDGE_HORIZONTAL,
+      vertical: y.EDGE_VERTICAL,
+      left: y.EDGE_LEFT,
+      right: y.EDGE_RIGHT,
+      top: y.EDGE_TOP,
+      bottom: y.EDGE_BOTTOM,
+      start: y.EDGE_START,
+      end: y.EDGE_END,
+    };
+    const edges = (prefix: string, suffix: string, set: (edge: number, v: Length) => void) => {
+      const names: [string, number][] = [
+        [`${prefix}${suffix}`, E.all],
+        [`${prefix}Horizontal${suffix}`, E.horizontal],
+        [`${prefix}Vertical${suffix}`, E.vertical],
+        [`${prefix}Left${suffix}`, E.left],
+        [`${prefix}Right${suffix}`, E.right],
+        [`${prefix}Top${suffix}`, E.top],
+        [`${prefix}Bottom${suffix}`, E.bottom],
+        [`${prefix}Start${suffix}`, E.start],
+        [`${prefix}End${suffix}`, E.end],
+      ];
+      for (const [name, edge] of names) {
+        const v = length((s as Record<string, unknown>)[name]);
+        if (v !== undefined) set(edge, v);
       }
+    };
+    edges('margin', '', (e, v) => n.setMargin(e, v));
+    edges('padding', '', (e, v) => v !== 'auto' && n.setPadding(e, v));
+    edges('border', 'Width', (e, v) => typeof v === 'number' && n.setBorder(e, v));
+    for (const [name, edge] of [
+      ['left', E.left],
+      ['right', E.right],
+      ['top', E.top],
+      ['bottom', E.bottom],
+      ['start', E.start],
+      ['end', E.end],
+      ['inset', E.all],
+      ['insetHorizontal', E.horizontal],
+      ['insetVertical', E.vertical],
+    ] as const) {
+      const v = length((s as Record<string, unknown>)[name]);
+      if (v !== undefined && v !== 'auto') n.setPosition(edge, v);
     }
-    let cursor = top;
-    let gap = 0;
-    if (innerH !== undefined) {
-      // Yoga centres, or ends, a column that overflows too: it reaches out past both ends.
-      const free = innerH - used;
-      if (s.justifyContent === 'center') cursor += free / 2;
-      else if (s.justifyContent === 'flex-end') cursor += free;
-      else if (s.justifyContent === 'space-between' && flow.length > 1 && free > 0)
-        gap = free / (flow.length - 1);
+    const size = (v: unknown) => length(v);
+    if (size(s.width) !== undefined) n.setWidth(size(s.width));
+    if (size(s.height) !== undefined) n.setHeight(size(s.height));
+    const bound = (v: unknown) => {
+      const l = length(v);
+      return l === 'auto' ? undefined : l;
+    };
+    if (bound(s.minWidth) !== undefined) n.setMinWidth(bound(s.minWidth));
+    if (bound(s.minHeight) !== undefined) n.setMinHeight(bound(s.minHeight));
+    if (bound(s.maxWidth) !== undefined) n.setMaxWidth(bound(s.maxWidth));
+    if (bound(s.maxHeight) !== undefined) n.setMaxHeight(bound(s.maxHeight));
+    if (typeof s.flex === 'number') n.setFlex(s.flex);
+    if (typeof s.flexGrow === 'number') n.setFlexGrow(s.flexGrow);
+    if (typeof s.flexShrink === 'number') n.setFlexShrink(s.flexShrink);
+    if (length(s.flexBasis) !== undefined) n.setFlexBasis(length(s.flexBasis));
+    if (typeof s.aspectRatio === 'number') n.setAspectRatio(s.aspectRatio);
+    for (const [name, gutter] of [
+      ['gap', y.GUTTER_ALL],
+      ['rowGap', y.GUTTER_ROW],
+      ['columnGap', y.GUTTER_COLUMN],
+    ] as const) {
+      const v = length(s[name]);
+      if (v !== undefined && v !== 'auto') n.setGap(gutter, v);
     }
-    flow.forEach((c, i) => {
-      const cs = styleOf(c);
-      const m = margins(cs);
-      const w = widths[i]!;
-      const align = cs.alignSelf ?? s.alignItems ?? 'stretch';
-      const cx =
-        align === 'center'
-          ? left + (innerW - w) / 2
-          : align === 'flex-end'
-            ? left + innerW - w - m.right
-            : left + m.left;
-      if (record) this.lay(c, cx, cursor + m.top, w, heights[i], true);
-      cursor += heights[i]! + m.top + m.bottom + gap;
-    });
-    return innerH !== undefined ? Math.max(innerH, used) : used;
+    const direction = {
+      column: y.FLEX_DIRECTION_COLUMN,
+      'column-reverse': y.FLEX_DIRECTION_COLUMN_REVERSE,
+      row: y.FLEX_DIRECTION_ROW,
+      'row-reverse': y.FLEX_DIRECTION_ROW_REVERSE,
+    } as const;
+    if (s.flexDirection) n.setFlexDirection(direction[s.flexDirection]);
+    const wrap = {
+      nowrap: y.WRAP_NO_WRAP,
+      wrap: y.WRAP_WRAP,
+      'wrap-reverse': y.WRAP_WRAP_REVERSE,
+    } as const;
+    if (s.flexWrap) n.setFlexWrap(wrap[s.flexWrap]);
+    const justify = {
+      'flex-start': y.JUSTIFY_FLEX_START,
+      center: y.JUSTIFY_CENTER,
+      'flex-end': y.JUSTIFY_FLEX_END,
+      'space-between': y.JUSTIFY_SPACE_BETWEEN,
+      'space-around': y.JUSTIFY_SPACE_AROUND,
+      'space-evenly': y.JUSTIFY_SPACE_EVENLY,
+    } as const;
+    if (s.justifyContent) n.setJustifyContent(justify[s.justifyContent]);
+    const align = {
+      auto: y.ALIGN_AUTO,
+      'flex-start': y.ALIGN_FLEX_START,
+      center: y.ALIGN_CENTER,
+      'flex-end': y.ALIGN_FLEX_END,
+      stretch: y.ALIGN_STRETCH,
+      baseline: y.ALIGN_BASELINE,
+      'space-between': y.ALIGN_SPACE_BETWEEN,
+      'space-around': y.ALIGN_SPACE_AROUND,
+      'space-evenly': y.ALIGN_SPACE_EVENLY,
+    } as const;
+    if (s.alignItems) n.setAlignItems(align[s.alignItems]);
+    if (s.alignSelf) n.setAlignSelf(align[s.alignSelf]);
+    if (s.alignContent) n.setAlignContent(align[s.alignContent]);
+    if (s.position === 'absolute') n.setPositionType(y.POSITION_TYPE_ABSOLUTE);
+    if (s.position === 'static') n.setPositionType(y.POSITION_TYPE_STATIC);
+    if (s.display === 'none') n.setDisplay(y.DISPLAY_NONE);
+    if (s.display === 'contents') n.setDisplay(y.DISPLAY_CONTENTS);
+    const overflow = {
+      visible: y.OVERFLOW_VISIBLE,
+      hidden: y.OVERFLOW_HIDDEN,
+      scroll: y.OVERFLOW_SCROLL,
+    } as const;
+    if (s.overflow) n.setOverflow(overflow[s.overflow]);
+    if (s.direction === 'rtl') n.setDirection(y.DIRECTION_RTL);
+    if (s.direction === 'ltr') n.setDirection(y.DIRECTION_LTR);
   }
 
-  private layRow(
-    s: Style,
-    flow: LaidNode[],
-    left: number,
-    top: number,
-    innerW: number,
-    innerH: number | undefined,
-    record: boolean,
-  ): number {
-    const widths = flow.map((c) => {
-      const cs = styleOf(c);
-      const m = margins(cs);
-      const own = size(cs.width, innerW);
-      if (own !== undefined) return own;
-      return (cs.flex ?? 0) > 0 ? 0 : this.widthOf(c, innerW - m.left - m.right);
-    });
-    const wrap = s.flexWrap === 'wrap';
-    // Lines of children: one unless the row wraps.
-    const lines: number[][] = [[]];
-    let lineW = 0;
-    flow.forEach((c, i) => {
-      const m = margins(styleOf(c));
-      const w = widths[i]! + m.left + m.right;
-      if (wrap && lineW + w > innerW && lines.at(-1)!.length) {
-        lines.push([]);
-        lineW = 0;
-      }
-      lines.at(-1)!.push(i);
-      lineW += w;
-    });
-    let cursorY = top;
-    for (const line of lines) {
-      const used = line.reduce((a, i) => {
-        const m = margins(styleOf(flow[i]!));
-        return a + widths[i]! + m.left + m.right;
-      }, 0);
-      const growth = line.map((i) => {
-        const cs = styleOf(flow[i]!);
-        return size(cs.width, innerW) !== undefined ? 0 : (cs.flex ?? 0) || (cs.flexGrow ?? 0);
-      });
-      const total = growth.reduce((a, g) => a + g, 0);
-      const free = innerW - used;
-      if (total > 0 && free > 0)
-        line.forEach((i, k) => (widths[i] = widths[i]! + (free * growth[k]!) / total));
-      const heights = line.map((i) => {
-        const cs = styleOf(flow[i]!);
-        return size(cs.height, innerH) ?? this.measure(flow[i]!, widths[i]!);
-      });
-      const outerH = line.map((i, k) => {
-        const m = margins(styleOf(flow[i]!));
-        return heights[k]! + m.top + m.bottom;
-      });
-      const lineH = Math.max(0, ...outerH);
-      let cursorX = left;
-      const rowUsed = total > 0 && free > 0 ? innerW : used;
-      if (s.justifyContent === 'center') cursorX += (innerW - rowUsed) / 2;
-      else if (s.justifyContent === 'flex-end') cursorX += innerW - rowUsed;
-      line.forEach((i, k) => {
-        const c = flow[i]!;
-        const cs = styleOf(c);
-        const m = margins(cs);
-        const align = cs.alignSelf ?? s.alignItems ?? 'stretch';
-        const stretched = align === 'stretch' && size(cs.height, innerH) === undefined;
-        const h = stretched ? lineH - m.top - m.bottom : heights[k]!;
-        const cy =
-          align === 'center'
-            ? cursorY + (lineH - h) / 2
-            : align === 'flex-end'
-              ? cursorY + lineH - h - m.bottom
-              : cursorY + m.top;
-        if (record) this.lay(c, cursorX + m.left, cy, widths[i]!, stretched ? h : undefined, true);
-        cursorX += widths[i]! + m.left + m.right;
-      });
-      cursorY += lineH;
-    }
-    return cursorY - top;
-  }
-
-  /** A modal's content fills a window of its own. */
-  private layModal(modal: LaidNode) {
-    const { width, height } = this.window;
-    this.column(hostChildren(modal), width, height);
-  }
-
-  private column(kids: LaidNode[], width: number, height: number) {
-    this.layColumn(
-      {},
-      kids.filter((k) => !hidden(k)),
-      0,
-      0,
-      width,
-      height,
-      true,
-    );
-  }
-
-  private note(node: LaidNode, frame: Frame) {
-    if (!this.byNode.has(node.props)) this.byNode.set(node.props, frame);
-    const id = testIdOf(node);
+  private note(el: LaidNode, frame: Frame) {
+    if (!this.byNode.has(el.props)) this.byNode.set(el.props, frame);
+    const id = typeof el.props.testID === 'string' ? el.props.testID : undefined;
     if (id && !this.frames.has(id)) this.frames.set(id, frame);
   }
 }

@@ -18,12 +18,12 @@ type Payload = {
   frame: { x: number; y: number; width: number; height: number };
 };
 
-/** The jest window (750 by 1334 dp at density 2) with a 24 dp status bar and the 48 dp buttons' bar. */
+/** The jest window (360 by 740 dp at density 3) with a 24 dp status bar and the 48 dp buttons' bar. */
 const DEFAULT = {
-  density: 2,
-  widthPx: 1500,
-  heightPx: 2668,
-  insetsPx: { top: 48, right: 0, bottom: 96, left: 0 },
+  density: 3,
+  widthPx: 1080,
+  heightPx: 2220,
+  insetsPx: { top: 72, right: 0, bottom: 144, left: 0 },
 };
 
 const providers = new Set<NativeSafeAreaProviderView>();

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, ScrollView, TextInput, UIManager, View } from 'react-native';
 
+import type { Scaling } from '../../e2e/textScale';
 import { AndroidLayout } from './androidLayout';
 import type { LaidNode } from './androidLayout';
 import { androidWindow } from './fakeAndroidSafeArea';
@@ -17,6 +18,8 @@ export type Phone = {
   statusBar: number;
   navigationBar: number;
   keyboard: number;
+  /** The user's text size (Settings, Display size and text), when not the default. */
+  textScale?: Scaling;
 };
 
 /** 360 by 740 dp at density 3, a 40 dp status bar, the 48 dp buttons' bar, a 300 dp keyboard. */
@@ -48,7 +51,11 @@ export function installAndroidViews(phone: Phone = PHONE) {
   });
 
   const offsets = new Map<string, number>();
-  const layout = () => new AndroidLayout(screen.UNSAFE_root as unknown as LaidNode, phone, offsets);
+  const layout = () =>
+    new AndroidLayout(screen.UNSAFE_root as unknown as LaidNode, phone, offsets, {
+      density: DENSITY,
+      scaling: phone.textScale ?? null,
+    });
 
   // View.measureInWindow: the view's frame in the window, as the view itself is found by testID;
   // nothing while the first render is still under way.
