@@ -74,6 +74,9 @@ const CASES: Case[] = [
     async () => {
       fireEvent.press(screen.getByRole('button', { name: 'NO THANKS' }));
       fireEvent.press(screen.getByText('Woman'));
+      // The prompt's window stays while it fades out.
+      const fading = () => !!screen.queryByTestId('rate-prompt', { includeHiddenElements: true });
+      await waitFor(() => expect(fading()).toBe(false), { timeout: 10_000 });
     },
     () => {
       expect(womanChosen()).toBe(true);
