@@ -1,31 +1,54 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// Imports run downhill: a folder of App imports only the folders below it, never one above, not
-// even for a type. The bottom's folders import none of the rest.
-const LAYERS = [
-  ['Validation', 'Platform', 'Shared', 'Navigation'],
-  ['Config'],
-  ['Theme'],
-  ['Services'],
-  ['Store'],
-  ['Components'],
-  ['Screens'],
-  ['Shell'],
-];
+// Each folder of App and the folders it may import, not even for a type beyond them: exactly what
+// it uses, so an arrow the house has no use for is refused as much as one that runs back up. The
+// bottom four import none of the rest; the pictures and fonts import nothing.
+const USES = {
+  Validation: [],
+  Platform: [],
+  Shared: [],
+  Navigation: [],
+  Config: ['Shared'],
+  Theme: ['Images', 'Platform', 'Shared'],
+  Services: ['Config', 'Navigation', 'Platform', 'Validation'],
+  Store: ['Config', 'Navigation', 'Platform', 'Services', 'Shared'],
+  Components: ['Config', 'Images', 'Platform', 'Theme'],
+  Screens: [
+    'Components',
+    'Images',
+    'Navigation',
+    'Platform',
+    'Services',
+    'Shared',
+    'Theme',
+    'Validation',
+  ],
+  Shell: [
+    'Components',
+    'Config',
+    'Navigation',
+    'Platform',
+    'Screens',
+    'Services',
+    'Store',
+    'Theme',
+  ],
+  // The tests' helpers, which only tests import.
+  Testing: ['Config', 'Navigation', 'Platform', 'Services', 'Shell', 'Store', 'Validation'],
+  Images: [],
+  Fonts: [],
+};
 const app = (folder) => `./App/${folder}`;
 
 const boundaries = [
-  // One rule per folder: nothing from the folders above it.
-  ...LAYERS.flatMap((layer, rank) =>
-    layer.map((folder) => ({
-      target: app(folder),
-      from: LAYERS.slice(rank + 1)
-        .flat()
-        .map(app),
-      message: 'Imports run downhill only.',
-    })),
-  ),
+  ...Object.entries(USES).map(([folder, uses]) => ({
+    target: app(folder),
+    from: Object.keys(USES)
+      .filter((other) => ![folder, 'Testing', ...uses].includes(other))
+      .map(app),
+    message: `${folder} imports only from ${uses.join(', ') || 'itself'}.`,
+  })),
   { target: app('!(Testing)/**'), from: app('Testing'), message: 'Test helpers are for tests.' },
 ];
 

@@ -6,6 +6,7 @@ const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { DEBUG_FLAGS_FILE } = require('./scripts/debugFlagValues');
+const { serveLaunchPictures } = require('./scripts/launchPictures');
 
 const config = getDefaultConfig(__dirname);
 
@@ -68,6 +69,13 @@ config.resolver.resolveRequest = (context, requested, platform) => {
     moduleName,
     platform,
   );
+};
+
+// The page's preload links name the launch pictures by the export's addresses, which Metro's dev
+// server (npm run dev) does not know: it answers them here instead of with a 404.
+config.server.enhanceMiddleware = (metroMiddleware) => {
+  const pictures = serveLaunchPictures(__dirname);
+  return (req, res, next) => pictures(req, res, () => metroMiddleware(req, res, next));
 };
 
 module.exports = config;

@@ -3,8 +3,9 @@ import type { Page } from '@playwright/test';
 
 import { fillAccount, fillProfile, openFailedLaunch, resetService, setFlow } from './helpers';
 import { overlappingLines } from './legibility';
-import { applyTextScale, cutOrCrowded, scaledSize, SCALINGS } from './textScale';
-import type { Scaling } from './textScale';
+import { scaledSize, SCALINGS } from '../App/Testing/androidTextScale';
+import type { Scaling } from '../App/Testing/androidTextScale';
+import { applyTextScale, cutOrCrowded } from './textScale';
 
 // Every screen and the dialog at 360 by 740 with its texts scaled as Android scales them, at 1.3
 // and 2.0, linearly (Android 7 to 13) and by Android 14's table: no two lines of a text run into

@@ -13,7 +13,14 @@ export default defineConfig({
   timeout: 60_000,
   retries: 0,
   // A passing run prints Playwright's own lines only (scripts/quietReporter.ts).
-  reporter: [['list'], ['../scripts/quietReporter.ts']],
+  // npm test asks for the counts too (E2E_COUNTS_FILE), for the line that ends its run.
+  reporter: [
+    ['list'],
+    ['../scripts/quietReporter.ts'],
+    ...(process.env.E2E_COUNTS_FILE
+      ? [['json', { outputFile: process.env.E2E_COUNTS_FILE }] as const]
+      : []),
+  ],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 360, height: 740 },

@@ -1,6 +1,7 @@
-// npm run dev: Expo's own dev server (live reload) beside the dev segment service.
-// `--port N` moves Expo's server (default 8081); PORT moves the service (default 8080); every
-// other argument goes to the service (`--flow url`, `--fault register=html500`).
+// npm run dev: Expo's own dev server (live reload) beside the dev segment service, both on this
+// machine's loopback only. `--port N` moves Expo's server (default 8081), and `--host lan` opens it
+// to the network (Expo's own choices: lan, tunnel, localhost); PORT moves the service (default
+// 8080); every other argument goes to the service (`--flow url`, `--fault register=html500`).
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -20,11 +21,18 @@ function portNumber(text, name) {
 
 const rest = [];
 let expoPort = '8081';
+let host = 'localhost';
 const args = process.argv.slice(2);
 for (let i = 0; i < args.length; i += 1) {
   if (args[i] === '--port') expoPort = args[(i += 1)];
   else if (args[i].startsWith('--port=')) expoPort = args[i].slice('--port='.length);
+  else if (args[i] === '--host') host = args[(i += 1)];
+  else if (args[i].startsWith('--host=')) host = args[i].slice('--host='.length);
   else rest.push(args[i]);
+}
+if (!['localhost', 'lan', 'tunnel'].includes(host)) {
+  console.error('--host must be localhost, lan or tunnel');
+  process.exit(2);
 }
 const appPort = portNumber(expoPort, '--port');
 const port = portNumber(process.env.PORT ?? '8080', 'PORT');
@@ -50,7 +58,11 @@ const children = [
       stdio: 'inherit',
     },
   ),
-  cli('expo/bin/cli', ['start', '--web', '--port', String(appPort)], { stdio: 'inherit', env }),
+  // With the host "localhost" Expo's server listens on 127.0.0.1 alone.
+  cli('expo/bin/cli', ['start', '--web', '--port', String(appPort), '--host', host], {
+    stdio: 'inherit',
+    env,
+  }),
 ];
 console.log(`Segment service on ${origin}; the app on ${appOrigin}. Ctrl-C stops both.`);
 

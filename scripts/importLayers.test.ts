@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, sep } from 'node:path';
 
 // The project's own lint run over planted files: which imports between App's folders it refuses.
 // ESLint loads its flat config by import(), which jest's module system does not offer, so the
@@ -23,7 +24,31 @@ const MODULE: Record<string, string> = {
   Screens: '../Screens/LaunchScreen',
   Shell: '../Shell/ShellView',
   Testing: '../Testing/settle',
+  Images: '../Images/icon.png',
+  Fonts: '../Fonts/EntypoCut.ttf',
 };
+const FOLDERS = Object.keys(MODULE);
+
+/** Which folders of App each folder's shipping code imports today. */
+function usedToday(): Set<string> {
+  const pairs = new Set<string>();
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        const folder = relative(join(root, 'App'), path).split(sep)[0]!;
+        const source = readFileSync(path, 'utf8');
+        for (const [, spec] of source.matchAll(/(?:from|import|require\()\s*'(\.[^']+)'/g)) {
+          const [top, to] = relative(root, join(dirname(path), spec!)).split(sep);
+          if (top === 'App' && to !== folder) pairs.add(`${folder} -> ${to}`);
+        }
+      }
+    }
+  };
+  walk(join(root, 'App'));
+  return pairs;
+}
 
 type Planted = { folder: string; code: string };
 type Verdict = { messages: string[] };
@@ -61,60 +86,66 @@ const importOf = (to: string, typeOnly = false) =>
     ? `import type { Planted } from '${MODULE[to]}';\n\nexport type Kept = Planted;\n`
     : `import { planted } from '${MODULE[to]}';\n\nexport const kept = planted;\n`;
 
-// Every folder beside the one just above it, and a type-only import, which counts the same.
-const UPHILL: [string, string, boolean][] = [
+// Imports that run back up, and pairs beside one another that the house never uses; a type-only
+// import counts the same.
+const REFUSED: [string, string, boolean][] = [
   ['Validation', 'Config', false],
+  ['Validation', 'Platform', false],
+  ['Platform', 'Validation', true],
   ['Platform', 'Config', false],
   ['Shared', 'Config', false],
-  ['Navigation', 'Config', false],
+  ['Navigation', 'Platform', false],
   ['Navigation', 'Store', true],
   ['Config', 'Theme', false],
   ['Config', 'Store', false],
   ['Theme', 'Services', false],
+  ['Services', 'Theme', false],
   ['Services', 'Store', false],
   ['Store', 'Components', false],
   ['Store', 'Shell', true],
+  ['Components', 'Services', false],
+  ['Components', 'Store', true],
   ['Components', 'Screens', false],
+  ['Screens', 'Store', false],
   ['Screens', 'Shell', false],
-];
-const DOWNHILL: [string, string][] = [
-  ['Navigation', 'Platform'],
-  ['Services', 'Navigation'],
-  ['Store', 'Config'],
-  ['Shell', 'Store'],
+  ['Screens', 'Testing', false],
 ];
 
-let uphill: Verdict[];
-let downhill: Verdict[];
-let testing: Verdict[];
+const pairs = FOLDERS.flatMap((from) =>
+  FOLDERS.filter((to) => to !== from).map((to) => [from, to] as const),
+);
+let verdicts: Map<string, string[]>;
+let refused: Verdict[];
 
 beforeAll(() => {
-  const verdicts = lint([
-    ...UPHILL.map(([folder, to, typeOnly]) => ({ folder, code: importOf(to, typeOnly) })),
-    ...DOWNHILL.map(([folder, to]) => ({ folder, code: importOf(to) })),
-    { folder: 'Screens', code: importOf('Testing') },
+  const all = lint([
+    ...pairs.map(([folder, to]) => ({ folder, code: importOf(to) })),
+    ...REFUSED.map(([folder, to, typeOnly]) => ({ folder, code: importOf(to, typeOnly) })),
   ]);
-  uphill = verdicts.slice(0, UPHILL.length);
-  downhill = verdicts.slice(UPHILL.length, UPHILL.length + DOWNHILL.length);
-  testing = verdicts.slice(-1);
+  verdicts = new Map(pairs.map(([from, to], i) => [`${from} -> ${to}`, all[i]!.messages]));
+  refused = all.slice(pairs.length);
 }, 120_000);
 
 describe("the lint rule of App's folders", () => {
-  it.each(UPHILL.map(([from, to, typeOnly], i) => [from, to, typeOnly, i] as const))(
-    'refuses an import from %s up to %s (type only: %p)',
-    (_from, _to, _typeOnly, i) => {
-      expect(uphill[i]!.messages).toEqual([expect.stringMatching(/Imports run downhill only/)]);
+  it.each(REFUSED.map(([from, to, typeOnly], i) => [from, to, typeOnly, i] as const))(
+    'refuses an import from %s to %s (type only: %p)',
+    (from, to, _typeOnly, i) => {
+      expect(refused[i]!.messages).toEqual([
+        to === 'Testing'
+          ? expect.stringMatching(/Test helpers are for tests/)
+          : expect.stringMatching(new RegExp(`\. ${from} imports only from`)),
+      ]);
     },
   );
 
-  it.each(DOWNHILL.map(([from, to], i) => [from, to, i] as const))(
-    'lets an import from %s down to %s by',
-    (_from, _to, i) => {
-      expect(downhill[i]!.messages).toEqual([]);
-    },
-  );
+  it('lets each folder import exactly the folders its code imports today', () => {
+    const allowed = [...verdicts].filter(([, messages]) => messages.length === 0).map(([p]) => p);
+    expect(allowed.sort()).toEqual([...usedToday()].sort());
+  });
 
-  it("keeps the tests' helpers out of the app", () => {
-    expect(testing[0]!.messages).toEqual([expect.stringMatching(/Test helpers are for tests/)]);
+  it('refuses every other pair with one message', () => {
+    const used = usedToday();
+    for (const [pair, messages] of verdicts)
+      if (!used.has(pair)) expect([pair, messages.length]).toEqual([pair, 1]);
   });
 });

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
-import { launchPictureLinks, LINKS_MARKED } from './launchPictures.mjs';
+import { launchPictureLinks, LINKS_MARKED } from './launchPictures.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', 'App', 'Images');
 

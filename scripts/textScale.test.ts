@@ -1,4 +1,4 @@
-import { scaledSize, SCALINGS } from '../e2e/textScale';
+import { scaledSize, SCALINGS } from '../App/Testing/androidTextScale';
 
 // The browser tour's text scale, against Android's own numbers: Android 14's table entries
 // exactly, values between entries interpolated, below the first from 0, past the last by its

@@ -88,7 +88,7 @@ export default function CheckBox({ value, name }: CheckBoxProps & { name: string
   return <input type="checkbox" checked={value} name={name} readOnly />;
 }
 `,
-    errors: ['App/Components/ChainedCheckBox.tsx TS2741'],
+    errors: ['App/Screens/ProfileInformationScreen.tsx TS2741'],
   },
   {
     name: 'a web splash screen without one of the exports',

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import DebugFlags from '../Config/DebugFlags';
+import { fontStack } from '../Platform/fontStack';
 import { showSystemAlert } from '../Platform/systemAlert';
 import Colors from '../Theme/Colors';
 import Fonts from '../Theme/Fonts';
@@ -75,7 +76,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     color: Colors.snow,
     fontSize: 18,
-    fontFamily: Fonts.type.bold,
+    fontFamily: fontStack(Fonts.type.bold),
     fontWeight: 'bold',
   },
   hidden: { opacity: 0 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PURPLE } from '../Theme/formStyles';
 import FullButton from './FullButton';
-import { RETRY_LABEL } from './retryNoticeTypes';
+import { RETRY_LABEL } from './retryLabel';
 import type { RetryNoticeProps } from './retryNoticeTypes';
 
 // The live region stays mounted while nothing fails: TalkBack announces what comes into a region

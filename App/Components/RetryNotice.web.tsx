@@ -1,5 +1,5 @@
 import { retryButtonStyle } from './retryButtonStyle';
-import { RETRY_LABEL } from './retryNoticeTypes';
+import { RETRY_LABEL } from './retryLabel';
 import type { RetryNoticeProps } from './retryNoticeTypes';
 
 // The browser's own text and button, which the page's first script carries at little cost. The

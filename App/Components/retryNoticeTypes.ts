@@ -17,5 +17,3 @@ export type RetryNoticeProps = {
    */
   testID: string;
 };
-
-export const RETRY_LABEL = 'TRY AGAIN';

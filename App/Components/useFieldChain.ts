@@ -22,19 +22,19 @@ export type FieldLink = {
 /**
  * The fields of a form in their order, each moving the focus on to the next with its keyboard's
  * action key, the last one pressing the form's button. Focus moves from one text entry to the
- * next with the keyboard up; on to a list or a box, the entry lets the keyboard go first.
+ * next with the keyboard up; on to a list or a box, the entry lets the keyboard go first. The
+ * order is the form's own constant, so that the handles stay the same from one render to the next.
  */
 export function useFieldChain<Name extends string>(
   order: readonly Name[],
   submit: () => void,
 ): (name: Name) => FieldLink {
   const [fields] = useState(() => new Map<Name, ChainedField>());
-  const key = order.join('\n');
 
   // Handles come and go as refs do: their functions stay the same while the order does.
   const attachments = useMemo(() => {
     const byName = new Map<Name, Pick<FieldLink, 'attach' | 'attachControl'>>();
-    for (const name of key.split('\n') as Name[]) {
+    for (const name of order) {
       const attach = (field: ChainedField | null) => {
         if (field) fields.set(name, field);
         else fields.delete(name);
@@ -45,14 +45,13 @@ export function useFieldChain<Name extends string>(
       });
     }
     return byName;
-  }, [key, fields]);
+  }, [order, fields]);
 
   return (name: Name) => {
-    const names = key.split('\n') as Name[];
-    const at = names.indexOf(name);
+    const at = order.indexOf(name);
     const attached = attachments.get(name);
     if (at < 0 || !attached) throw new Error(`${name} is not a field of this form`);
-    const next = names[at + 1];
+    const next = order[at + 1];
     return {
       ...attached,
       last: next === undefined,

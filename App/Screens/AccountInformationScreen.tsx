@@ -36,13 +36,15 @@ const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as cons
 // What a remount takes back: a question under way is asked again by the next NEXT.
 type AccountDraft = { fields: AccountValues; error: AccountErrors; days: Option<number>[] };
 
-export default function AccountInformationScreen({ navigation }: ScreenProps) {
+export default function AccountInformationScreen({
+  navigation,
+}: ScreenProps<'AccountInformationScreen'>) {
   const seed = useDraftSeed<AccountDraft>(navigation);
   const [fields, setFields] = useState<AccountValues>(
     () =>
       seed?.fields ?? {
         birthday: {},
-        gender: navigation.readParam<string | undefined>('gender', undefined),
+        gender: navigation.readParam('gender', undefined),
       },
   );
   const [loading, setLoading] = useState(false);

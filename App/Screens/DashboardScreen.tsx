@@ -19,8 +19,8 @@ const PINK = '#fc308a';
 // Behind the bars, around the page: the dusk the app starts on, on which only light icons read.
 const DUSK = '#1a0b2e';
 
-export default function DashboardScreen({ navigation }: ScreenProps) {
-  const [param] = useState(() => navigation.readParam<unknown>('url', undefined));
+export default function DashboardScreen({ navigation }: ScreenProps<'DashboardScreen'>) {
+  const [param] = useState(() => navigation.readParam('url', undefined));
   const url = isShowableAddress(param) ? param : undefined;
 
   // Gone before the page is drawn, and again a moment later in case the platform was slow.

@@ -71,7 +71,9 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
       if (!onStack()) return;
       if (decision.notice) logLine(decision.notice);
     }
-    navigation.resetStack(decision.route, decision.kind === 'route' ? decision.params : undefined);
+    if (decision.kind === 'route' && decision.params)
+      navigation.resetStack(decision.route, decision.params);
+    else navigation.resetStack(decision.route);
   }
 
   // A failed start shows the screen (on Android the held splash stops all drawing) and offers

@@ -13,6 +13,7 @@ import IconColumn from './IconColumn';
 const GAP = 15;
 // Between SIGN IN and the text under it.
 const CREATE_GAP = 10;
+const FIELDS = ['email', 'password'] as const;
 
 export default function LoginScreen({ navigation }: ScreenProps) {
   const [email, setEmail] = useState('');
@@ -22,7 +23,7 @@ export default function LoginScreen({ navigation }: ScreenProps) {
   const _login = () => {
     if (email !== '' && password !== '') navigation.resetStack('MatchScreen');
   };
-  const link = useFieldChain(['email', 'password'], _login);
+  const link = useFieldChain(FIELDS, _login);
 
   return (
     <IconColumn testID="login-screen">

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
 import type { ScreenProps } from '../Navigation/navigationOps';
-import type { RouteName } from '../Navigation/routeNames';
+import type { PlainRoute } from '../Navigation/routeParams';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import IconColumn from './IconColumn';
 import { useSplashHideTimer } from './useSplashHideTimer';
@@ -10,7 +10,7 @@ import { useSplashHideTimer } from './useSplashHideTimer';
 export default function MemberOptionScreen({ navigation }: ScreenProps) {
   useSplashHideTimer();
 
-  const _login = (routeName: RouteName) => navigation.resetStack(routeName);
+  const _login = (routeName: PlainRoute) => navigation.resetStack(routeName);
 
   return (
     <IconColumn testID="member-option-screen">

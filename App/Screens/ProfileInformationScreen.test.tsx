@@ -8,6 +8,7 @@ import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';
+import { PROFILE_PARAMS } from '../Testing/profileParams';
 import { renderApp } from '../Testing/renderApp';
 import { settle } from '../Testing/settle';
 
@@ -15,14 +16,7 @@ jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
 
 const PASSWORD = 'night0wl secret';
 const EMAIL = 'luna.hidden@example.com';
-const params = {
-  username: 'luna_',
-  password: PASSWORD,
-  email: EMAIL,
-  birthday: { day: 7, month: 3, year: 1990 },
-  gender: 'women',
-  loading: false,
-};
+const params = { ...PROFILE_PARAMS, password: PASSWORD, email: EMAIL };
 
 let service: ReturnType<typeof installFakeSegmentService>;
 let consoleLines: string[];

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import ChainedCheckBox from '../Components/ChainedCheckBox';
 import FieldMessage from '../Components/FieldMessage';
 import FormScroll from '../Components/FormScroll';
 import type { FormScrollHandle } from '../Components/FormScroll';
@@ -18,6 +17,7 @@ import { addBackKeyHandler } from '../Platform/backKey';
 import { writeLines } from '../Platform/debugConsole';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { spokenGroup } from '../Platform/Reader/spokenGroup';
+import CheckBox from '../Platform/Views/CheckBox/CheckBox';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
@@ -26,7 +26,7 @@ import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { PURPLE } from '../Theme/formStyles';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
-import type { ProfileErrors } from '../Validation/profileChecks';
+import type { ProfileCheck, ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
 import { useDraftSeed, useKeepDraft } from './useDraft';
 
@@ -58,12 +58,14 @@ type ProfileDraft = {
   loading: boolean;
 };
 
-export default function ProfileInformationScreen({ navigation }: ScreenProps) {
+export default function ProfileInformationScreen({
+  navigation,
+}: ScreenProps<'ProfileInformationScreen'>) {
   const [account] = useState<AccountParams>(() => ({
-    username: navigation.readParam<string | undefined>('username', undefined),
-    password: navigation.readParam<string | undefined>('password', undefined),
-    email: navigation.readParam<string | undefined>('email', undefined),
-    birthday: navigation.readParam<AccountParams['birthday']>('birthday', undefined),
+    username: navigation.readParam('username', undefined),
+    password: navigation.readParam('password', undefined),
+    email: navigation.readParam('email', undefined),
+    birthday: navigation.readParam('birthday', undefined),
   }));
   const seed = useDraftSeed<ProfileDraft>(navigation);
   const [profile, setProfile] = useState<ProfileValues>(seed?.profile ?? {});
@@ -88,11 +90,13 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
   }, []);
 
   const go = (next: ProfileNext) =>
-    navigation.resetStack(next.route, 'params' in next ? next.params : undefined);
+    'params' in next
+      ? navigation.resetStack(next.route, next.params)
+      : navigation.resetStack(next.route);
 
   const edit = (patch: ProfileValues) => setProfile((p) => ({ ...p, ...patch }));
 
-  const validate = (name: string, values: ProfileValues = profile) => {
+  const validate = (name: ProfileCheck, values: ProfileValues = profile) => {
     const result = checkProfileField(name, { ...values, checked });
     if (result) setError((e) => ({ ...e, [result.field]: result.message }));
   };
@@ -129,6 +133,8 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
   const link = useFieldChain(FIELDS, () => void register());
+  // The box takes its place in the order as a list does: by its ref, and Enter moves on.
+  const { attachControl: consentBox, advance: afterConsent } = link('consent');
 
   return (
     <ScreenBackground testID="profile-information-screen">
@@ -217,7 +223,7 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
           />
 
           <View style={styles.consent}>
-            <ChainedCheckBox
+            <CheckBox
               value={checked}
               onValueChange={setChecked}
               color={checked ? CHECK_FILL : CHECK_RIM}
@@ -225,7 +231,8 @@ export default function ProfileInformationScreen({ navigation }: ScreenProps) {
               hitSlop={boxTouch.hitSlop}
               onLayout={boxTouch.onLayout}
               style={styles.box}
-              link={link('consent')}
+              ref={consentBox}
+              onSubmit={afterConsent}
               testID="profile-consent"
             />
             {/* Pieces that wrap like one text: a link has to be a view of its own to be hit

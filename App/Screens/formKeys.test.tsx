@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Scaling } from '../../e2e/textScale';
+import type { Scaling } from '../Testing/androidTextScale';
 import type { RouteName } from '../Navigation/routeNames';
 import { HALF_PIXEL } from '../Testing/androidLayout';
 import { TEXT_SIZES } from '../Testing/androidText';

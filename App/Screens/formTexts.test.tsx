@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetAction } from '../Navigation/navigationActions';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
+import { accountWords, drawnTexts, profileWords } from '../Testing/screenWords';
 import { settle } from '../Testing/settle';
 
 let service: ReturnType<typeof installFakeSegmentService>;
@@ -37,31 +38,9 @@ describe('the form screens read in order', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('account-next'));
     });
-    expect(shown('AccountInformationScreen')).toEqual([
-      ' Display Name: ',
-      '[entry Choose a username]',
-      ' (This will appear on your profile, no spaces) ',
-      'Username is required, Please Enter!',
-      ' Email: ',
-      '[entry Enter your email address]',
-      " (Must be a valid email address. You will not be able to login if it's incorrect) ",
-      'Email is required, Please Enter!',
-      ' Password: ',
-      '[entry Choose a Password]',
-      ' (6 - 16 characters MUST include numbers, no spaces) ',
-      'Password is required, Please Enter!',
-      ' Birthday: ',
-      '[list birthday-month]',
-      '[list birthday-day]',
-      '[list birthday-year]',
-      'Complete all 3 fields of Birthday!',
-      'BACK',
-      'NEXT',
-      '© 2019 mock. All rights reserved.',
-      'Terms Of Use ',
-      ' & ',
-      ' Privacy Policy',
-    ]);
+    expect(shown('AccountInformationScreen')).toEqual(
+      drawnTexts(accountWords('mock', { messages: true })),
+    );
   });
 
   it('the profile step: label, hint, entry, note, then the message, for every field', async () => {
@@ -74,36 +53,6 @@ describe('the form screens read in order', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('profile-complete'));
     });
-    expect(shown('ProfileInformationScreen')).toEqual([
-      ' Profile Headline: ',
-      '[entry Describe yourself in one sentence...]',
-      'Profile Heading is required!',
-      ' Tell Us About Yourself: ',
-      ' What are you looking for in a hookup? (25 character min) ',
-      '[entry What kind of hookup are you looking for?]',
-      ' Note: Emails, contact information AND websites are not allowed ',
-      'Please tell a little about yourself!',
-      ' Mobile Number: ',
-      ' (Optional but highly recommended) ',
-      '[entry 0-000-000-0000]',
-      ' Recommended - Receive instant SMS Alerts! Msg & Data rates may apply Reply with STOP to cancel.',
-      ' Marital Status: ',
-      '[list profile-marital]',
-      'Marital is required, Please select an option',
-      ' Body Type: ',
-      '[list profile-body-type]',
-      'Body Type is required, Please select an option',
-      ' Race: ',
-      '[list profile-race]',
-      'Race is required, Please select an option',
-      'Yes, I agree to the ',
-      'Terms',
-      ' and ',
-      'Privacy Policy',
-      '.',
-      'I also certify that I am 18+ years or older. ',
-      'Please accept term of conditions',
-      'COMPLETE PROFILE',
-    ]);
+    expect(shown('ProfileInformationScreen')).toEqual(drawnTexts(profileWords({ messages: true })));
   });
 });

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import type { Navigation } from '../Navigation/navigationOps';
-import { DraftsSelectors, keepDraft } from '../Store/DraftsRedux';
-import type { DraftsState } from '../Store/DraftsRedux';
+import { DraftsSelectors, keepDraft } from '../Navigation/routeDrafts';
+import type { DraftsState } from '../Navigation/routeDrafts';
 
 type Draft = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RouteName } from '../Navigation/routeNames';
-import type { Scaling } from '../../e2e/textScale';
+import type { Scaling } from '../Testing/androidTextScale';
 import { GRID } from '../Testing/androidLayout';
 import { TEXT_SIZES } from '../Testing/androidText';
 import type { Frame } from '../Testing/androidLayout';

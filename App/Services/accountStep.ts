@@ -1,7 +1,8 @@
 import { failureMessage } from '../Platform/debugConsole';
 import type { ConsoleLine } from '../Platform/debugConsole';
+import type { RouteParams } from '../Navigation/routeParams';
 import { checkAccountField, NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
-import type { AccountErrors, Birthday } from '../Validation/accountChecks';
+import type { AccountCheck, AccountErrors, Birthday } from '../Validation/accountChecks';
 import { monthNumber } from '../Validation/birthday';
 import { askAvailability } from './availability';
 import type { SegmentClient } from './SegmentApi';
@@ -24,19 +25,19 @@ export type AccountStep = {
   /** Where the sign-up goes on: the birthday's month as its number. */
   next?: {
     route: 'ProfileInformationScreen';
-    params: AccountValues & { loading: false };
+    params: RouteParams['ProfileInformationScreen'];
   };
   log: readonly ConsoleLine[];
 };
 
-const CHECKS = ['username', 'password', 'email', 'birthdate'] as const;
+const CHECKS: readonly AccountCheck[] = ['username', 'password', 'email', 'birthdate'];
 
 /** Every field's message for a press of NEXT; the service is asked only when all are false. */
 export function checkAccount(values: AccountValues): AccountErrors {
   const errors: AccountErrors = { ...NO_ACCOUNT_ERRORS };
   for (const name of CHECKS) {
-    const result = checkAccountField(name, values);
-    if (result) errors[result.field] = result.message;
+    const { field, message } = checkAccountField(name, values);
+    errors[field] = message;
   }
   return errors;
 }
@@ -47,8 +48,10 @@ export function hasMessages(errors: AccountErrors): boolean {
 
 /** Asks about the name, then the address, and says what follows; it never rejects. */
 export async function askAccount(api: SegmentClient, values: AccountValues): Promise<AccountStep> {
+  // Asked only once checkAccount has passed: every field is filled.
+  const { username = '', email = '', password = '' } = values;
   try {
-    const verdict = await askAvailability(api, values.username!, values.email!);
+    const verdict = await askAvailability(api, username, email);
     if (verdict === 'nameTaken') {
       return { errors: { username: 'Display Name: already taken, Please use another!' }, log: [] };
     }
@@ -60,7 +63,10 @@ export async function askAccount(api: SegmentClient, values: AccountValues): Pro
   const birthday = { ...values.birthday, month: monthNumber(String(values.birthday.month)) };
   return {
     errors: {},
-    next: { route: 'ProfileInformationScreen', params: { ...values, birthday, loading: false } },
+    next: {
+      route: 'ProfileInformationScreen',
+      params: { ...values, username, email, password, birthday, loading: false },
+    },
     log: [],
   };
 }

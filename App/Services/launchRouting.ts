@@ -1,4 +1,4 @@
-import type { RouteName } from '../Navigation/routeNames';
+import type { RouteParams } from '../Navigation/routeParams';
 import { isShowableAddress } from '../Platform/Http/pageAddress';
 import { asClientRecord, isBlackListed, segmentOf } from './segmentAnswers';
 
@@ -8,10 +8,17 @@ export type LaunchDecision =
       kind: 'route';
       /** The flow name as it is stored under "path". */
       path: string;
-      route: RouteName;
-      params?: { url: string };
+      route: 'DashboardScreen';
+      params?: RouteParams['DashboardScreen'];
       /** A line for the debug console about what was left out. */
       notice?: string;
+    }
+  | {
+      kind: 'route';
+      path: string;
+      route: 'SelectGenderScreen' | 'MemberOptionScreen';
+      params?: undefined;
+      notice?: undefined;
     }
   | { kind: 'failure'; message: string };
 

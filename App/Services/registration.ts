@@ -1,3 +1,4 @@
+import type { RouteParams } from '../Navigation/routeParams';
 import { isShowableAddress } from '../Platform/Http/pageAddress';
 import { formatDob } from '../Validation/birthday';
 import { toWellFormed } from '../Validation/characters';
@@ -5,12 +6,10 @@ import type { SegmentClient, SignupRecord } from './SegmentApi';
 import { isTrue } from './truthValue';
 import { paramToObject } from './UrlHelper';
 
-export type AccountParams = {
-  username?: string;
-  password?: string;
-  email?: string;
-  birthday?: { day?: unknown; month?: unknown; year?: unknown };
-};
+/** What the profile step took from the account step: the parameters, each possibly missing. */
+export type AccountParams = Partial<
+  Pick<RouteParams['ProfileInformationScreen'], 'username' | 'password' | 'email' | 'birthday'>
+>;
 
 export type ProfileValues = {
   heading?: string;

@@ -1,4 +1,4 @@
-import { RETRY_LABEL } from '../Components/retryNoticeTypes';
+import { RETRY_LABEL } from '../Components/retryLabel';
 
 /** What stands in for a screen whose code could not be loaded. */
 export const LOAD_FAILED_TEXTS = {

@@ -1,33 +1,9 @@
 import type { Route } from '../Navigation/stackRouter';
+import type { DraftsAction, DraftsState } from '../Navigation/routeDrafts';
+import { DraftsTypes } from '../Navigation/routeDrafts';
 import { deepFreeze, merge, writableCopy } from '../Shared/readOnly';
 
-/**
- * What each screen of the stack holds of its form, by its route's key, in memory only: the slice
- * is never saved (PersistSettings) nor restored (persistConfig). When Android recreates the
- * activity the screens remount over the same store and take their drafts back.
- */
-export type DraftsState = Readonly<Record<string, unknown>>;
-
-export const DraftsTypes = { KEEP_DRAFT: 'KEEP_DRAFT' } as const;
-
-export type DraftsAction = { type: typeof DraftsTypes.KEEP_DRAFT; routeKey: string; draft: object };
-
-export const keepDraft = (routeKey: string, draft: object): DraftsAction => ({
-  type: DraftsTypes.KEEP_DRAFT,
-  routeKey,
-  draft,
-});
-
 export const INITIAL_STATE = deepFreeze<Record<string, unknown>>({}) as DraftsState;
-
-export const DraftsSelectors = {
-  selectDraft: (state: { drafts?: DraftsState }, routeKey: string): unknown => {
-    const drafts = state.drafts;
-    return drafts && Object.prototype.hasOwnProperty.call(drafts, routeKey)
-      ? drafts[routeKey]
-      : undefined;
-  },
-};
 
 export function draftsReducer(
   state: DraftsState = INITIAL_STATE,

@@ -1,4 +1,4 @@
-import { SCALINGS } from '../../e2e/textScale';
+import { SCALINGS } from './androidTextScale';
 import Glyphs from '../Theme/Glyphs';
 import { breakLines, measureText } from './androidText';
 import type { TextDisplay, TextRun } from './androidText';

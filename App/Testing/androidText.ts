@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { scaledSize, SCALINGS } from '../../e2e/textScale';
-import type { Scaling } from '../../e2e/textScale';
+import { scaledSize, SCALINGS } from './androidTextScale';
+import type { Scaling } from './androidTextScale';
 import { nodeRequire } from './nodeRequire';
 
 // How Android measures a text of React Native's, from the fonts' own files.

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Keyboard, ScrollView, TextInput, UIManager, View } from 'react-native';
 
-import type { Scaling } from '../../e2e/textScale';
+import type { Scaling } from './androidTextScale';
 import { AndroidLayout } from './androidLayout';
 import type { LaidNode } from './androidLayout';
 import { androidWindow } from './fakeAndroidSafeArea';

@@ -54,11 +54,14 @@ export function checkBirthday(birthday: Birthday | undefined): string | false {
   return false;
 }
 
-/** One named check: the field it sets and its message, or null for a name that checks nothing. */
+/** The names the account's checks go by. */
+export type AccountCheck = 'username' | 'password' | 'email' | 'birthdate';
+
+/** One named check: the field it sets and its message. */
 export function checkAccountField(
-  name: string,
+  name: AccountCheck,
   fields: AccountFields,
-): { field: keyof AccountErrors; message: string | false } | null {
+): { field: keyof AccountErrors; message: string | false } {
   switch (name) {
     case 'username':
       return { field: 'username', message: checkUserName(fields.username) };
@@ -68,7 +71,5 @@ export function checkAccountField(
       return { field: 'email', message: checkEmail(fields.email) };
     case 'birthdate':
       return { field: 'birthday', message: checkBirthday(fields.birthday) };
-    default:
-      return null;
   }
 }

@@ -44,9 +44,22 @@ export function checkAbout(text: string | undefined): string | false {
   return false;
 }
 
-/** One named check; "mobile" and unknown names set nothing. */
+export const REGISTER_CHECKS = [
+  'heading',
+  'about',
+  'mobile',
+  'marital',
+  'bodyType',
+  'race',
+  'check',
+] as const;
+
+/** The names the profile's checks go by. */
+export type ProfileCheck = (typeof REGISTER_CHECKS)[number];
+
+/** One named check; "mobile" sets nothing. */
 export function checkProfileField(
-  name: string,
+  name: ProfileCheck,
   fields: ProfileFields,
 ): { field: ProfileErrorField; message: string | false } | null {
   switch (name) {
@@ -74,20 +87,10 @@ export function checkProfileField(
         field: 'check',
         message: fields.checked ? false : 'Please accept term of conditions',
       };
-    default:
+    case 'mobile':
       return null;
   }
 }
-
-export const REGISTER_CHECKS = [
-  'heading',
-  'about',
-  'mobile',
-  'marital',
-  'bodyType',
-  'race',
-  'check',
-] as const;
 
 /** Every check of the COMPLETE PROFILE step, and which way the screen scrolls for the failures. */
 export function checkProfile(fields: ProfileFields): {

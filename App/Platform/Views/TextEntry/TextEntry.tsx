@@ -1,6 +1,6 @@
 import { TextInput } from 'react-native';
 
-import { KEYBOARDS } from './textEntryTypes';
+import { KEYBOARDS } from './keyboards';
 import type { TextEntryProps } from './textEntryTypes';
 
 /** A text input that brings the keyboard its content needs. */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { Ref } from 'react';
 import { TextInput } from 'react-native';
 
-import { KEYBOARDS } from './textEntryTypes';
+import { KEYBOARDS } from './keyboards';
 import type { TextEntryProps } from './textEntryTypes';
 
 // react-native-web draws the e-mail keyboard as <input type="email">, whose value the browser
