@@ -15,7 +15,7 @@ const unitLoop = process.env.npm_lifecycle_event === 'test:unit';
 
 const shared = {
   preset: 'jest-expo/android',
-  setupFiles: ['<rootDir>/jest.setup.tsx'],
+  setupFiles: ['<rootDir>/scripts/jest/workerTimers.js', '<rootDir>/jest.setup.tsx'],
   setupFilesAfterEnv: [
     '<rootDir>/scripts/jest/consoleGuard.js',
     '<rootDir>/scripts/jest/androidYoga.js',
