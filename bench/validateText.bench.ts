@@ -62,13 +62,15 @@ print(JSON.stringify(entry.filterTimes(Date.now)));
       `Hermes ${range(hermes, (t) => t.profileChecks)}`,
   );
   const worstFirst = Object.entries(hermes.families).sort((a, b) => b[1] - a[1]);
+  const over = worstFirst.filter(([, inHermes]) => inHermes > 20);
   console.log(
     `\nEvery hostile family (${worstFirst.length}: the texts above, every fragment of the ` +
-      'differential test and every look-alike case, each repeated to 1 MB), ms per MB, folded ' +
-      'copy included; the slowest in Hermes:',
+      'differential test, every look-alike case, every class the fold knows in every context, ' +
+      'runs of combining marks and digits of 13 scripts, each about 1 MB), ms per MB; ' +
+      `${over.length} above 20 in Hermes; the slowest five in Hermes:`,
   );
   console.log(`${'family'.padEnd(52)}      V8  Hermes`);
-  for (const [name, inHermes] of worstFirst.slice(0, 12)) {
+  for (const [name, inHermes] of worstFirst.slice(0, 5)) {
     console.log(`${name.slice(0, 52).padEnd(52)} ${ms(v8.families[name]!)} ${ms(inHermes)}`);
   }
   const [worstName, worst] = worstFirst[0]!;

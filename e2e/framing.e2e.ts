@@ -5,6 +5,7 @@ import { createServer } from 'node:http';
 import { listenOnLoopback } from '../App/Testing/loopbackServer';
 import type { Loopback } from '../App/Testing/loopbackServer';
 import {
+  caughtUp,
   fillAccount,
   fillProfile,
   openGenderScreen,
@@ -66,9 +67,10 @@ for (const path of ['/redirect', '/navigate']) {
     await expect.poll(() => pageFrame(page).url()).not.toBe(`${hostileOrigin}${path}`);
     const frame = pageFrame(page);
     expect(frame.url().startsWith(appOrigin)).toBe(false);
+    // What the frame holds now has loaded, and is no app: nothing in it can report the device a
+    // second time.
+    await frame.waitForLoadState('load');
     expect(await frame.evaluate(() => document.getElementById('root'))).toBeNull();
-    // An app drawn in the frame would have reported the device a second time.
-    await page.waitForTimeout(1500);
     expect((await serviceState(request)).reports).toHaveLength(1);
     expect(errors).toEqual([]);
   });
@@ -105,6 +107,14 @@ test('no resource entry names the password or the address after a sign-up', asyn
     email: 'timeline.owl@example.com',
     password: 'Timeline7secret',
   };
+  // Every entry the browser files, as it files it.
+  await page.addInitScript(() => {
+    const filed: string[] = [];
+    Object.assign(window, { filedEntries: filed });
+    new PerformanceObserver((list) => {
+      filed.push(...list.getEntries().map((e) => e.name));
+    }).observe({ type: 'resource', buffered: true });
+  });
   await openGenderScreen(page, request);
   await page.getByRole('button', { name: 'NEXT' }).click();
   await fillAccount(page, account);
@@ -114,13 +124,23 @@ test('no resource entry names the password or the address after a sign-up', asyn
   await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 
-  // Read while the offer page loads and once everything has settled.
+  // Read while the offer page loads, and again once the browser has filed the register call's
+  // entry, which it may do only after the answer's last byte, and the page has caught up.
   const secrets = [account.password, account.email, encodeURIComponent(account.email)];
-  for (const wait of [0, 3000]) {
-    await page.waitForTimeout(wait);
-    const names = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => entry.name),
+  const named = async () =>
+    (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))).filter(
+      (name) => secrets.some((secret) => name.includes(secret)),
     );
-    expect(names.filter((name) => secrets.some((secret) => name.includes(secret)))).toEqual([]);
-  }
+  expect(await named()).toEqual([]);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { filedEntries: string[] }).filedEntries.some((name) =>
+          name.includes('dating-api/register'),
+        ),
+      ),
+    )
+    .toBe(true);
+  await caughtUp(page);
+  expect(await named()).toEqual([]);
 });

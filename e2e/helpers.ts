@@ -110,9 +110,63 @@ export async function seedStorage(page: Page, items: Record<string, string>) {
 /** Where the tests put their pictures; `npm run screenshots` copies them over docs/screenshots. */
 const SHOTS_DIR = 'test-results/screenshots';
 
+/** The screen once drawn whole: its pictures in, its fonts loaded, its fades run to their end. */
 export async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png` });
+  await picturesIn(page);
+  await page.screenshot({ path: `${SHOTS_DIR}/${name}.png`, animations: 'disabled' });
+}
+
+/**
+ * Waits until every picture of the page has come in and is drawn: the plain images, those drawn
+ * as a background (react-native-web sets one once its own load has ended), and the fonts.
+ */
+export async function picturesIn(page: Page) {
+  await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const urls = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll('body *'))) {
+      for (const [, url] of getComputedStyle(el).backgroundImage.matchAll(/url\("([^"]+)"\)/g)) {
+        urls.add(url!);
+      }
+    }
+    await Promise.all(
+      [...urls].map((url) => {
+        const picture = new Image();
+        picture.src = url;
+        return picture.decode().catch(() => undefined);
+      }),
+    );
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+}
+
+/**
+ * Once the page has run what it had queued and drawn what that changed: its next frame, and a
+ * task after it. (An idle callback can wait for seconds in a headless browser with nothing to draw.)
+ */
+export async function caughtUp(page: Page) {
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => setTimeout(() => r(null), 0))),
+  );
+}
+
+/** Counts the page's reads of its local storage, key by key, from its first script on. */
+export async function countStorageReads(page: Page) {
+  await page.addInitScript(() => {
+    const reads = new Map<string, number>();
+    Object.assign(window, { storageReads: reads });
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (this: Storage, key: string) {
+      reads.set(key, (reads.get(key) ?? 0) + 1);
+      return read.call(this, key);
+    };
+  });
+  return (key: string) =>
+    page.evaluate(
+      (k) => (window as unknown as { storageReads: Map<string, number> }).storageReads.get(k) ?? 0,
+      key,
+    );
 }
 
 /** Hides and shows the page the way a phone sends the app to the background and back. */
@@ -191,4 +245,18 @@ export async function overrideSafeArea(page: Page, bars: Bars) {
     insets: { top: bars.top, bottom: bars.bottom, left: 0, right: 0 },
   });
   return cdp;
+}
+
+/**
+ * The page zoomed in: `scale` screen pixels to the CSS px, in a window `width` by `height` CSS px,
+ * as a browser zoomed to `scale` times 100 % draws a window that many times as large.
+ */
+export async function zoomPage(page: Page, size: { width: number; height: number; scale: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: size.width,
+    height: size.height,
+    deviceScaleFactor: size.scale,
+    mobile: false,
+  });
 }

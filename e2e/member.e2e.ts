@@ -1,6 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { dismissRatePrompt, openGenderScreen, resetService } from './helpers';
+import {
+  countStorageReads,
+  dismissRatePrompt,
+  openGenderScreen,
+  caughtUp,
+  resetService,
+} from './helpers';
 
 const prompt = 'Please Support Our Free Application';
 
@@ -46,6 +52,7 @@ test('create account shows the rate prompt, which stays away once declined', asy
   page,
   request,
 }) => {
+  const reads = await countStorageReads(page);
   await resetService(request, 'member');
   await page.goto('/');
   await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click({ timeout: 10_000 });
@@ -55,19 +62,29 @@ test('create account shows the rate prompt, which stays away once declined', asy
   await page.getByRole('radio', { name: 'Woman' }).click();
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByTestId('account-information-screen')).toBeVisible();
+  const read = await reads('client');
   await page.getByRole('button', { name: 'BACK' }).click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The screen was kept, not drawn anew: it reads the record no more, so nothing brings the
+  // prompt back, once the page has done what going back set off.
+  await caughtUp(page);
+  expect(await reads('client')).toBe(read);
   await expect(page.getByText(prompt)).toBeHidden();
   await expect(page.getByRole('radio', { name: 'Woman' })).toHaveAttribute('aria-checked', 'true');
 });
 
 test('a black-listed device gets no rate prompt', async ({ page, request }) => {
+  const reads = await countStorageReads(page);
   await resetService(request, 'blacklisted');
   await page.goto('/');
-  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('member-option-screen')).toBeVisible({ timeout: 10_000 });
+  const read = await reads('client');
+  await page.getByRole('button', { name: 'CREATE ACCOUNT' }).click();
   await expect(page.getByTestId('select-gender-screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The stored record decides: once the screen has read it and the page has done what that set
+  // off, the prompt would be up.
+  await expect.poll(() => reads('client')).toBeGreaterThan(read);
+  await caughtUp(page);
   await expect(page.getByText(prompt)).toBeHidden();
 });
 

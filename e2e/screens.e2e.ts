@@ -9,6 +9,7 @@ import {
   resetService,
   setFlow,
   shot,
+  zoomPage,
 } from './helpers';
 import type { Bars } from './helpers';
 import {
@@ -20,6 +21,7 @@ import {
   overlappingLines,
   underBars,
 } from './legibility';
+import { coveredTexts, cutTexts, outOfReach } from './windowFit';
 
 // Every screen and dialog, from a small phone's window to a landscape one: no two lines of a text
 // running into each other, texts readable at WCAG AA against what is really behind them, full-screen
@@ -28,6 +30,7 @@ import {
 // safe-area override): no control and no line of text under either bar that the member cannot
 // scroll clear. The README's screenshots are taken on the way.
 const BARS: Bars = { top: 40, bottom: 48 };
+const NO_BARS: Bars = { top: 0, bottom: 0 };
 const UNDER_BARS = { contrast: false, axe: false, bars: BARS } as const;
 type Size = {
   name: string;
@@ -37,6 +40,8 @@ type Size = {
   axe: boolean;
   shots: 'none' | 'all' | 'some' | 'bars';
   bars?: Bars;
+  /** Screen pixels per CSS px: 2 for a page zoomed to 200 %. */
+  scale?: number;
 };
 const SIZES: readonly Size[] = [
   { name: 'small phone', width: 320, height: 568, contrast: false, axe: false, shots: 'none' },
@@ -46,6 +51,23 @@ const SIZES: readonly Size[] = [
   { name: 'landscape', width: 1280, height: 720, contrast: false, axe: false, shots: 'none' },
   { name: 'phone under bars', width: 360, height: 740, ...UNDER_BARS, shots: 'bars' },
   { name: 'large phone under bars', width: 412, height: 915, ...UNDER_BARS, shots: 'none' },
+  // Half a phone's screen (split screen, pop-up view), a phone and a large one on their sides, a
+  // short landscape window; a 360 px phone with the page zoomed to 200 %, whose bars are half as
+  // many CSS px.
+  { name: 'half a screen', width: 360, height: 370, ...UNDER_BARS, shots: 'none' },
+  { name: 'half a screen, turned', width: 370, height: 360, ...UNDER_BARS, shots: 'none' },
+  { name: 'landscape phone', width: 740, height: 360, ...UNDER_BARS, shots: 'none' },
+  { name: 'landscape large phone', width: 915, height: 412, ...UNDER_BARS, shots: 'none' },
+  { name: 'short landscape', width: 1280, height: 600, ...UNDER_BARS, shots: 'none' },
+  {
+    name: 'zoomed phone',
+    width: 180,
+    height: 370,
+    ...UNDER_BARS,
+    bars: { top: BARS.top / 2, bottom: BARS.bottom / 2 },
+    shots: 'none',
+    scale: 2,
+  },
 ];
 const TABLET_SHOTS = ['select-gender', 'match'];
 const BARS_SHOTS = ['match'];
@@ -57,6 +79,9 @@ function inspector(page: Page, size: Size, findings: Findings) {
     const found = await overlappingLines(page);
     if (picture) found.push(...(await misfits(page)));
     if (size.bars) found.push(...(await underBars(page, size.bars)));
+    found.push(...(await cutTexts(page, size.bars ?? NO_BARS)));
+    found.push(...(await coveredTexts(page)));
+    found.push(...(await outOfReach(page, size.bars ?? NO_BARS)));
     if (size.contrast) found.push(...(await contrastFailures(page)));
     if (size.axe) found.push(...(await accessibilityFindings(page)));
     if (found.length) findings[screen] = found;
@@ -74,12 +99,14 @@ function inspector(page: Page, size: Size, findings: Findings) {
 
 for (const size of SIZES) {
   const under = size.bars ? ` under a ${size.bars.top} px and a ${size.bars.bottom} px bar` : '';
-  test(`every screen reads and fits at ${size.width} by ${size.height}${under}`, async ({
+  const zoom = size.scale ? ` zoomed to ${size.scale * 100} %` : '';
+  test(`every screen reads and fits at ${size.width} by ${size.height}${zoom}${under}`, async ({
     page,
     request,
   }) => {
     test.setTimeout(180_000);
     await page.setViewportSize({ width: size.width, height: size.height });
+    if (size.scale) await zoomPage(page, { ...size, scale: size.scale });
     if (size.bars) await overrideSafeArea(page, size.bars);
     const findings: Findings = {};
     const inspect = inspector(page, size, findings);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { resetService, serviceState, storedItem, watchConsole } from './helpers';
+import { caughtUp, resetService, serviceState, storedItem, watchConsole } from './helpers';
 
 const CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 
@@ -113,7 +113,12 @@ test("the store's tasks come with the later screens, even when these failed firs
     );
   await expect.poll(async () => (await lookups()).length).toBe(1);
   expect(await storedItem(page, 'reducerVersion')).toBe('1.0');
-  await page.waitForTimeout(500);
+  // The lookup's answer is kept: the start's tasks have done their work, and once the page has
+  // run what that set off, a second lookup would have gone out.
+  const avatar = async () =>
+    JSON.parse(JSON.parse((await storedItem(page, 'primary')) ?? '{}').github ?? '{}').avatar;
+  await expect.poll(avatar).toContain('/avatar/');
+  await caughtUp(page);
   expect(await lookups()).toHaveLength(1);
   expect(errors).toEqual([]);
 });

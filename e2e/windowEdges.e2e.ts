@@ -60,3 +60,56 @@ test('the web page ends where the browser resized the page for its keyboard', as
   await page.setViewportSize({ width: 360, height: 440 });
   await expect.poll(bottom).toBeCloseTo(440 - 48, 0);
 });
+
+for (const window of [
+  { width: 360, height: 740 },
+  { width: 740, height: 360 },
+]) {
+  test(`the legal texts keep every line clear of Close at every scroll position, at ${window.width} by ${window.height}`, async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize(window);
+    await overrideSafeArea(page, { top: 40, bottom: 48 });
+    await openGenderScreen(page, request);
+    for (const [link, title] of [
+      ['Terms Of Use', 'Terms & Conditions.'],
+      ['Privacy Policy', 'Privacy Policy for '],
+    ] as const) {
+      await page.getByRole('link', { name: link }).click();
+      await expect(page.getByText(title, { exact: false }).first()).toBeVisible();
+      expect(await linesUnderClose(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Close' }).click();
+    }
+  });
+}
+
+/** The document's lines that meet Close, as the document is scrolled from its top to its end. */
+function linesUnderClose(page: Page) {
+  return page.evaluate(() => {
+    const close = document.querySelector('[data-testid="legal-close"]')!.getBoundingClientRect();
+    const area = document.querySelector('[data-testid$="-screen-scroll"]')!;
+    const shown = area.getBoundingClientRect();
+    const met = new Set<string>();
+    const end = area.scrollHeight - area.clientHeight;
+    // Steps shorter than Close: no line can pass it unseen.
+    for (let y = 0; y < end + close.height / 2; y += close.height / 2) {
+      area.scrollTop = Math.min(y, end);
+      const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const r of Array.from(range.getClientRects())) {
+          const top = Math.max(r.top, shown.top);
+          const bottom = Math.min(r.bottom, shown.bottom);
+          const across = Math.min(r.right, close.right) - Math.max(r.left, close.left);
+          const down = Math.min(bottom, close.bottom) - Math.max(top, close.top);
+          if (bottom > top && across > 0 && down > 0)
+            met.add(node.textContent!.trim().slice(0, 30));
+        }
+      }
+    }
+    area.scrollTop = 0;
+    return [...met];
+  });
+}

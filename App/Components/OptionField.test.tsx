@@ -21,9 +21,16 @@ describe('an option field', () => {
     expect(screen.queryAllByRole('alert')).toHaveLength(message ? 1 : 0);
   });
 
-  it('names its list after its label, without the blanks and the colon', () => {
-    render(<OptionField {...FIELD} message={false} />);
-    expect(screen.getByLabelText('Body Type')).toBe(screen.getByTestId('body'));
-    expect(screen.getByText(' Body Type: ')).toBeTruthy();
-  });
+  // The phone's reader hears only the list's label, in place of the item shown.
+  it.each([
+    [undefined, 'Body Type, Select One'],
+    [1, 'Body Type, Slim'],
+  ] as const)(
+    'names its list after its label, without the blanks and the colon, and its item (%p)',
+    (selected, name) => {
+      render(<OptionField {...FIELD} selected={selected} message={false} />);
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId('body'));
+      expect(screen.getByText(' Body Type: ')).toBeTruthy();
+    },
+  );
 });

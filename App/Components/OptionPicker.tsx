@@ -12,6 +12,8 @@ type Props<T extends string | number> = {
   selected: T | undefined;
   onChange: (id: T) => void;
   onFocus?: () => void;
+  /** What a screen reader says for an option, where its text reads badly. */
+  spoken?: (id: T) => string;
   failing?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Its place in its form's order: Enter on it moves on. */
@@ -27,6 +29,7 @@ export default function OptionPicker<T extends string | number>({
   selected,
   onChange,
   onFocus,
+  spoken,
   failing,
   style,
   link,
@@ -34,7 +37,11 @@ export default function OptionPicker<T extends string | number>({
 }: Props<T>) {
   const items = [
     { label: placeholder, value: '', enabled: false },
-    ...options.map((o) => ({ label: String(o.value), value: String(o.id) })),
+    ...options.map((o) => ({
+      label: String(o.value),
+      value: String(o.id),
+      ...(spoken ? { spoken: spoken(o.id) } : {}),
+    })),
   ];
   return (
     <View

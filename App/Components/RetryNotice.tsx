@@ -6,12 +6,14 @@ import { RETRY_LABEL } from './retryLabel';
 import type { RetryNoticeProps } from './retryNoticeTypes';
 
 // The live region stays mounted while nothing fails: TalkBack announces what comes into a region
-// it already knows, not a region that appears with its text in it.
+// it already knows, not a region that appears with its text in it. Kept out of view flattening,
+// which would leave the region an empty view beside its text.
 export default function RetryNotice({ phase, message, detail, onRetry, testID }: RetryNoticeProps) {
   return (
     <View style={[styles.notice, phase !== 'none' && styles.shown]} testID={testID}>
       <View
         accessibilityLiveRegion="polite"
+        collapsable={false}
         style={phase !== 'none' && styles.line}
         testID={`${testID}-region`}
       >

@@ -3,6 +3,7 @@ import {
   initialWindowMetrics,
   SafeAreaInsetsContext,
   SafeAreaProvider,
+  useSafeAreaFrame,
   useSafeAreaInsets,
 } from 'react-native-safe-area-context';
 
@@ -23,3 +24,6 @@ export const WindowInsetsProvider: WindowInsetsApi['WindowInsetsProvider'] = ({ 
 };
 
 export const useWindowInsets: WindowInsetsApi['useWindowInsets'] = useSafeAreaInsets;
+
+// The provider's view fills the window, and reports its frame with its insets whenever it changes.
+export const useWindowFrame: WindowInsetsApi['useWindowFrame'] = useSafeAreaFrame;

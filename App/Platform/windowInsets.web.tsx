@@ -1,4 +1,5 @@
 import { useContext, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 import {
   SafeAreaInsetsContext,
   SafeAreaProvider,
@@ -37,3 +38,10 @@ export const WindowInsetsProvider: WindowInsetsApi['WindowInsetsProvider'] = ({ 
 };
 
 export const useWindowInsets: WindowInsetsApi['useWindowInsets'] = useSafeAreaInsets;
+
+// The library's frame on the web is read only when the insets change; the window's own size
+// follows every resize and zoom.
+export const useWindowFrame: WindowInsetsApi['useWindowFrame'] = () => {
+  const { width, height } = useWindowDimensions();
+  return { width, height };
+};

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushAction, resetAction } from '../Navigation/navigationActions';
 import { showSystemAlert } from '../Platform/systemAlert';
@@ -8,6 +8,7 @@ import type { FakeReply } from '../Testing/fakeSegmentService';
 import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
+import { until } from '../Testing/settle';
 
 jest.mock('../Platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
@@ -140,7 +141,7 @@ describe('the account screen', () => {
     const { stack, topParams } = open();
     fill();
     await next();
-    await waitFor(() =>
+    await until(() =>
       expect(stack()).toEqual(['AccountInformationScreen', 'ProfileInformationScreen']),
     );
     expect(service.requests.map((r) => [r.path, r.query])).toEqual([
@@ -211,7 +212,7 @@ describe('the account screen', () => {
     });
     expect(service.calls('dating-api/find-user')).toHaveLength(1);
     await act(async () => answer(text('not found')));
-    await waitFor(() =>
+    await until(() =>
       expect(stack()).toEqual(['AccountInformationScreen', 'ProfileInformationScreen']),
     );
     expect(service.calls('dating-api/find-email')).toHaveLength(1);

@@ -14,13 +14,15 @@ import { useOnStack } from '../Navigation/useOnStack';
 import { writeLines } from '../Platform/debugConsole';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
+import { useWindowFrame } from '../Platform/windowInsets';
 import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
+import { sideRoom } from '../Theme/sideRoom';
 import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { chooseYear, dayOptions, MONTHS, yearOptions } from '../Validation/birthday';
+import { chooseYear, dayOptions, monthName, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
 import { useDraftSeed, useKeepDraft } from './useDraft';
@@ -29,8 +31,10 @@ const api = createSegmentApi();
 const BIRTHDAY = ' Birthday: ';
 // Below the footer, at the end of the form.
 const FOOTER_ROOM = 10;
-// Inside the window's insets.
-const ROOM = { top: 20, bottom: FOOTER_ROOM, horizontal: 20 };
+// Inside the window's insets; less at the sides of a window narrower than a phone.
+const ROOM = { top: 20, bottom: FOOTER_ROOM };
+const SIDE_ROOM = 20;
+const FORM_COLUMN = 200;
 const FIELDS = ['username', 'email', 'password', 'month', 'day', 'year'] as const;
 
 // What a remount takes back: a question under way is asked again by the next NEXT.
@@ -98,11 +102,12 @@ export default function AccountInformationScreen({
   };
 
   const link = useFieldChain(FIELDS, () => void _next());
+  const room = { ...ROOM, horizontal: sideRoom(useWindowFrame().width, SIDE_ROOM, FORM_COLUMN) };
 
   return (
     <ScreenBackground testID="account-information-screen">
       <StatusBarStyle icons="light" />
-      <FormScroll room={ROOM} contentContainerStyle={styles.scroll} testID="account-scroll">
+      <FormScroll room={room} contentContainerStyle={styles.scroll} testID="account-scroll">
         <StepIndicator step={2} />
         <View style={styles.form}>
           <TextField
@@ -163,6 +168,7 @@ export default function AccountInformationScreen({
                   testID="birthday-month"
                   style={styles.wideBox}
                   options={MONTHS.map((m) => ({ id: m, value: m }))}
+                  spoken={monthName}
                   selected={fields.birthday.month as string | undefined}
                   failing={failing}
                   link={link('month')}
@@ -224,9 +230,10 @@ export default function AccountInformationScreen({
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'space-between' },
   form: { marginRight: 20 },
-  birthdayRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  wideBox: { flex: 3, marginHorizontal: 2 },
-  narrowBox: { flex: 2, marginHorizontal: 2 },
+  // Boxes too narrow for their words go onto a line of their own.
+  birthdayRow: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4 },
+  wideBox: { flex: 3, minWidth: 75, marginHorizontal: 2 },
+  narrowBox: { flex: 2, minWidth: 50, marginHorizontal: 2 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { flex: 1, borderRadius: 0, marginHorizontal: 2 },
   back: { backgroundColor: DARK_GREY, borderColor: DARK_GREY },

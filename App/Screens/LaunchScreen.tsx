@@ -13,11 +13,12 @@ import type { FadeValue } from '../Platform/Views/FadeIn/FadeIn';
 import { keyValueStore } from '../Platform/keyValueStore';
 import { hideSplash } from '../Platform/splashScreen';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
-import { useWindowInsets } from '../Platform/windowInsets';
+import { useWindowInsets, useWindowFrame } from '../Platform/windowInsets';
 import { getClient } from '../Services/ClientRegistration';
 import { decideLaunch } from '../Services/launchRouting';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { StoredKeys } from '../Services/StoredKeys';
+import { sideRoom } from '../Theme/sideRoom';
 import ScreenBackground from './ScreenBackground';
 
 const api = createSegmentApi();
@@ -115,11 +116,12 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   // bar, and the logo's area gives up as much room at its top as the notice takes at its foot. In
   // a window too short for both, the logo is cut about its centre rather than covered.
   const insets = useWindowInsets();
-  const sides = { paddingLeft: SIDE_ROOM + insets.left, paddingRight: SIDE_ROOM + insets.right };
+  const side = sideRoom(useWindowFrame().width, SIDE_ROOM, NOTICE_COLUMN);
+  const sides = { paddingLeft: side + insets.left, paddingRight: side + insets.right };
   const noticeRoom = phase === 'none' ? 0 : noticeHeight + insets.bottom;
   const noticePlace = {
-    left: SIDE_ROOM + insets.left,
-    right: SIDE_ROOM + insets.right,
+    left: side + insets.left,
+    right: side + insets.right,
     bottom: insets.bottom,
   };
 
@@ -155,8 +157,9 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
   );
 }
 
-// Beside the logo, inside the window's insets.
+// Beside the logo, inside the window's insets; less where TRY AGAIN would not fit between.
 const SIDE_ROOM = 50;
+const NOTICE_COLUMN = 160;
 
 const styles = StyleSheet.create({
   // The whole screen without a notice; a logo taller than its area is cut rather than drawn

@@ -167,9 +167,18 @@ const styles = StyleSheet.create({
   name: { flexGrow: 1, color: 'black', fontSize: 28 },
   status: { color: GREY, fontSize: 16, marginTop: 4 },
   online: { color: GREEN },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  // A card too narrow for both buttons side by side puts one under the other, each as wide as
+  // the card then lets it be.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    rowGap: 12,
+    marginTop: 12,
+  },
   button: {
     width: 130,
+    flexShrink: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { resetAction } from '../Navigation/navigationActions';
@@ -10,7 +10,7 @@ import type { FakeReply } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';
 import { PROFILE_PARAMS } from '../Testing/profileParams';
 import { renderApp } from '../Testing/renderApp';
-import { settle } from '../Testing/settle';
+import { settle, until } from '../Testing/settle';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
 
@@ -151,7 +151,7 @@ describe('the profile screen', () => {
     const { stack, topParams } = await open();
     fillAll();
     await complete();
-    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
+    await until(() => expect(stack()).toEqual(['DashboardScreen']));
     expect(topParams()).toEqual({ url: 'https://offer.example/p?m=é' });
     expect(await AsyncStorage.getItem('offer')).toBe('https://offer.example/p?m=é');
     const [call] = service.calls('dating-api/register');
@@ -183,7 +183,7 @@ describe('the profile screen', () => {
     const { stack } = await open();
     fillAll();
     await complete();
-    await waitFor(() => expect(stack()).toEqual(['MatchScreen']));
+    await until(() => expect(stack()).toEqual(['MatchScreen']));
     expect(await AsyncStorage.getItem('offer')).toBeNull();
     expect(consoleLines.some((l) => l.startsWith('Error: '))).toBe(logged);
   });
@@ -198,7 +198,7 @@ describe('the profile screen', () => {
     const { stack } = await open();
     fillAll();
     await complete();
-    await waitFor(() => expect(stack()).toEqual(['MatchScreen']));
+    await until(() => expect(stack()).toEqual(['MatchScreen']));
     expect(consoleLines).toContain('Error: disk full');
   });
 
@@ -247,7 +247,7 @@ describe('the profile screen', () => {
       fireEvent.press(screen.getByTestId('profile-complete'));
       fireEvent.press(screen.getByTestId('profile-complete'));
     });
-    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
+    await until(() => expect(stack()).toEqual(['DashboardScreen']));
     expect(service.calls('dating-api/register')).toHaveLength(1);
   });
 
@@ -269,7 +269,7 @@ describe('the profile screen', () => {
     await settle();
     expect(service.calls('dating-api/register')).toHaveLength(1);
     await act(async () => stored());
-    await waitFor(() => expect(stack()).toEqual(['DashboardScreen']));
+    await until(() => expect(stack()).toEqual(['DashboardScreen']));
     expect(service.calls('dating-api/register')).toHaveLength(1);
   });
 

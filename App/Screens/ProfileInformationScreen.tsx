@@ -19,12 +19,14 @@ import { keyValueStore } from '../Platform/keyValueStore';
 import { spokenGroup } from '../Platform/Reader/spokenGroup';
 import CheckBox from '../Platform/Views/CheckBox/CheckBox';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
+import { useWindowFrame } from '../Platform/windowInsets';
 import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
 import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { PURPLE } from '../Theme/formStyles';
+import { sideRoom } from '../Theme/sideRoom';
 import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileCheck, ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
@@ -32,8 +34,10 @@ import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
 const LINK_RED = '#9e0007';
-// Inside the window's insets.
-const ROOM = { top: 20, bottom: 30, horizontal: 20 };
+// Inside the window's insets; less at the sides of a window narrower than a phone.
+const ROOM = { top: 20, bottom: 30 };
+const SIDE_ROOM = 20;
+const FORM_COLUMN = 200;
 const FIELDS = ['heading', 'about', 'mobile', 'marital', 'bodyType', 'race', 'consent'] as const;
 // The check box on the dusk, 3:1 and more in both states: a white rim round nothing, and a deep
 // purple filled box under the library's white tick. Its own grey and teal are 1.0 and 1.3:1.
@@ -133,13 +137,14 @@ export default function ProfileInformationScreen({
 
   const toEnd = () => scroll.current?.scrollToEnd({ animated: false });
   const link = useFieldChain(FIELDS, () => void register());
+  const room = { ...ROOM, horizontal: sideRoom(useWindowFrame().width, SIDE_ROOM, FORM_COLUMN) };
   // The box takes its place in the order as a list does: by its ref, and Enter moves on.
   const { attachControl: consentBox, advance: afterConsent } = link('consent');
 
   return (
     <ScreenBackground testID="profile-information-screen">
       <StatusBarStyle icons="light" />
-      <FormScroll room={ROOM} handle={scroll} testID="profile-scroll">
+      <FormScroll room={room} handle={scroll} testID="profile-scroll">
         <StepIndicator step={3} />
         <View style={styles.form}>
           <TextField

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { urlOpener } from '../Platform/urlOpener';
@@ -9,7 +9,7 @@ import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { advance, settle } from '../Testing/settle';
+import { advance, settle, until } from '../Testing/settle';
 import { HEADLINE_SIZE, headlineLineHeight } from './SelectGenderScreen';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
@@ -126,7 +126,7 @@ describe('the gender screen', () => {
     fireEvent.press(screen.getByText('Terms Of Use'));
     expect(stack()).toEqual(['SelectGenderScreen', 'TermOfUseScreen']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
-    await waitFor(() => expect(stack()).toEqual(['SelectGenderScreen']));
+    await until(() => expect(stack()).toEqual(['SelectGenderScreen']));
   });
 });
 

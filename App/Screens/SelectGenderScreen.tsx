@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import FullButton from '../Components/FullButton';
 import Glyph from '../Components/Glyph';
@@ -10,9 +10,10 @@ import type { ScreenProps } from '../Navigation/navigationOps';
 import { radioKeyProps } from '../Platform/Reader/radioKeys';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { windowSize } from '../Platform/windowInfo';
-import { useWindowInsets } from '../Platform/windowInsets';
+import { useWindowInsets, useWindowFrame } from '../Platform/windowInsets';
 import { genderScreenPrompts } from '../Services/ratePromptRules';
 import { DUSK_SHADE, PURPLE } from '../Theme/formStyles';
+import { sideRoom } from '../Theme/sideRoom';
 import ScreenBackground from './ScreenBackground';
 import { useDraftSeed, useKeepDraft } from './useDraft';
 import { useRatePrompt } from './useRatePrompt';
@@ -28,10 +29,16 @@ export function headlineLineHeight(size: number): number {
 
 // Between the footer and the bottom of the window's insets.
 const FOOTER_ROOM = 10;
-// Either side of the column, inside the insets.
+// Between NEXT and the footer, where a short window brings them together.
+const FOOTER_GAP = 20;
+// Either side of the column, inside the insets; in a window too narrow for the headline to keep
+// to two lines beside it, less.
 const COLUMN_ROOM = 50;
+const HEADLINE_COLUMN = 260;
 // How far the choices reach into the column's sides, so that their words keep whole at large text.
 const CHOICE_ROOM = 20;
+// A choice's disc: two side by side take half the row each; a row too narrow for both stacks them.
+const DISC = 112;
 const MALE_BLUE = '#0097ff';
 const FEMALE_PINK = '#f52fbb';
 
@@ -52,6 +59,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
   );
   useKeepDraft(navigation, { gender, showDialogue: prompted ? showDialogue : undefined });
   const insets = useWindowInsets();
+  const room = sideRoom(useWindowFrame().width, COLUMN_ROOM, HEADLINE_COLUMN);
   const next = () => navigation.pushRoute('AccountInformationScreen', { gender, showDialogue });
 
   const choice = (
@@ -82,46 +90,49 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
     </Pressable>
   );
 
+  // The column and the footer scroll together in a window too short for both; in a taller one
+  // the footer stands at its foot.
   return (
     <ScreenBackground testID="select-gender-screen">
       <StatusBarStyle icons="light" />
-      <View
-        style={[
-          styles.column,
-          {
-            paddingTop: insets.top,
-            paddingLeft: COLUMN_ROOM + insets.left,
-            paddingRight: COLUMN_ROOM + insets.right,
-          },
-        ]}
-      >
-        <StepIndicator step={1} />
-        <Text style={styles.headline} numberOfLines={2} testID="gender-headline">
-          Register for free to meet people interested in hookups and more!
-        </Text>
-        <Text style={styles.iAm} nativeID="gender-group-label">
-          {'I am a... '}
-        </Text>
-        {/* Named by the line above it, so that the name is not a second stop of its own. */}
+      <ScrollView contentContainerStyle={styles.page} testID="select-gender-scroll">
         <View
-          style={styles.choices}
-          accessibilityRole="radiogroup"
-          aria-labelledby="gender-group-label"
+          style={{
+            paddingTop: insets.top,
+            paddingLeft: room + insets.left,
+            paddingRight: room + insets.right,
+          }}
         >
-          {choice('male', 'gender-male', MALE_BLUE, ' Man ')}
-          {choice('women', 'gender-female', FEMALE_PINK, 'Woman')}
+          <StepIndicator step={1} />
+          <Text style={styles.headline} numberOfLines={2} testID="gender-headline">
+            Register for free to meet people interested in hookups and more!
+          </Text>
+          <Text style={styles.iAm} nativeID="gender-group-label">
+            {'I am a... '}
+          </Text>
+          {/* Named by the line above it, so that the name is not a second stop of its own. */}
+          <View
+            style={[styles.choices, { marginHorizontal: -Math.min(CHOICE_ROOM, room) }]}
+            accessibilityRole="radiogroup"
+            aria-labelledby="gender-group-label"
+          >
+            {choice('male', 'gender-male', MALE_BLUE, ' Man ')}
+            {choice('women', 'gender-female', FEMALE_PINK, 'Woman')}
+          </View>
+          <FullButton text="Next" testID="gender-next" styles={styles.next} onPress={next} />
         </View>
-        <FullButton text="Next" testID="gender-next" styles={styles.next} onPress={next} />
-      </View>
-      <LegalFooter
-        style={[
-          styles.footer,
-          { bottom: FOOTER_ROOM + insets.bottom, left: insets.left, right: insets.right },
-        ]}
-        room={FOOTER_ROOM}
-        onTerms={() => navigation.pushRoute('TermOfUseScreen')}
-        onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
-      />
+        <LegalFooter
+          style={{
+            marginTop: FOOTER_GAP,
+            marginBottom: FOOTER_ROOM + insets.bottom,
+            marginLeft: insets.left,
+            marginRight: insets.right,
+          }}
+          room={FOOTER_ROOM}
+          onTerms={() => navigation.pushRoute('TermOfUseScreen')}
+          onPrivacy={() => navigation.pushRoute('PrivacyPolicyScreen')}
+        />
+      </ScrollView>
       <RatePrompt
         showDialogue={showDialogue}
         setShowDialogue={setShowDialogue}
@@ -132,7 +143,7 @@ export default function SelectGenderScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1 },
+  page: { flexGrow: 1, justifyContent: 'space-between' },
   headline: {
     marginTop: 50,
     color: 'white',
@@ -150,18 +161,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // Into the column's margins by a little: room for "Woman" at twice the text size.
-  choices: { marginTop: 25, flexDirection: 'row', marginHorizontal: -CHOICE_ROOM },
-  choice: { flex: 1, alignItems: 'center' },
+  choices: { marginTop: 25, flexDirection: 'row', flexWrap: 'wrap' },
+  choice: { flexGrow: 1, flexBasis: DISC, alignItems: 'center' },
   // The blue and pink of a chosen glyph need a dark ground, the black of the other the dusk.
   disc: {
-    width: 112,
-    height: 112,
-    borderRadius: 56,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   chosenDisc: { backgroundColor: DUSK_SHADE },
   choiceLabel: { marginTop: 5, fontSize: 16, fontWeight: '600', letterSpacing: 3 },
   next: { marginTop: 50, backgroundColor: PURPLE, borderColor: PURPLE, borderRadius: 0 },
-  footer: { position: 'absolute' },
 });

@@ -134,6 +134,8 @@ describe.each(TEXT_SIZES)('the action key with %s', (_, textScale) => {
           phone.actionKey(from);
         });
         await settle();
+        // The scroll that brings it up takes its frames.
+        act(() => phone.frames());
         expect(phone.focusedTestID()).toBe(next);
         const box = phone.layout().frame(`${next}-box`)!;
         expect(box.y).toBeGreaterThanOrEqual(PHONE.statusBar - HALF_PIXEL);

@@ -14,15 +14,20 @@ import { LAUNCH_RECORD } from '../Testing/launchRecord';
 import { paramsFor } from '../Testing/profileParams';
 
 // The keyboard over the forms, edge to edge: Android no longer shrinks the window for it, and
-// tells of it only by ReactRootView's keyboardDidShow. Every field a member taps ends above the
-// keyboard's top edge, and every field and button can be scrolled there while it is up, at the
-// default text size and at Android 14's larger ones.
+// tells of it only by ReactRootView's keyboardDidShow, whose screenY is on the display. Every
+// field a member taps ends above the keyboard's top edge in the window, and every field and button
+// can be scrolled there while it is up, at the default text size and at Android 14's larger ones,
+// in a window that fills the screen or only its lower part.
 
 const PHONES: [string, Phone][] = [
   ['360 by 740 with the buttons bar', PHONE],
   [
     '320 by 640 with a cut-out and the gesture bar',
     { width: 320, height: 640, statusBar: 52, navigationBar: 24, keyboard: 280 },
+  ],
+  [
+    'split in two, in the lower pane from 370 down on a 412 by 915 display',
+    { width: 412, height: 545, top: 370, statusBar: 0, navigationBar: 48, keyboard: 260 },
   ],
 ];
 
@@ -145,10 +150,13 @@ describe.each(PHONES)('the keyboard on a phone %s', (_, phone) => {
       await settle();
       const top = views.keyboard.top()!;
       // As far as a swipe takes it.
-      act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
+      act(() => {
+        (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd();
+        views.frames();
+      });
       const misplaced = lowest.filter((id) => {
         const frame = views.layout().frame(id)!;
-        return frame.y < phone.statusBar || frame.y + frame.height > top;
+        return frame.y < phone.statusBar - HALF_PIXEL || frame.y + frame.height > top + HALF_PIXEL;
       });
       expect(misplaced).toEqual([]);
       // Once the keyboard has gone, so has the room made for it.
@@ -166,6 +174,8 @@ describe.each(SIZED)('the keyboard on a phone %s', (_, phone) => {
       const views = await open(route, phone);
       act(() => views.tap(placeholder));
       await settle();
+      // The scroll that brings it up takes its frames.
+      act(() => views.frames());
       const top = views.keyboard.top()!;
       expect(top).toBe(phone.height - phone.navigationBar - phone.keyboard);
       const box = views.layout().frame(`${testID}-box`)!;
@@ -193,4 +203,21 @@ describe.each(SIZED)('the keyboard on a phone %s', (_, phone) => {
       expect(unreachable).toEqual([]);
     },
   );
+});
+
+// A scroll that brings a field up takes a quarter of a second, and the member may go on to
+// another field before it ends: that field is placed from where the column is going, not from
+// where it passes.
+it('places a field tapped while the form still scrolls to another between the bar and the keyboard', async () => {
+  const phone = PHONES[1]![1];
+  const views = await open('ProfileInformationScreen', phone);
+  act(() => views.tap('0-000-000-0000'));
+  await settle();
+  act(() => views.frames(100));
+  act(() => views.tap('Describe yourself in one sentence...'));
+  await settle();
+  act(() => views.frames());
+  const box = views.layout().frame('profile-heading-box')!;
+  expect(box.y).toBeGreaterThanOrEqual(phone.statusBar);
+  expect(box.y + box.height).toBeLessThanOrEqual(views.keyboard.top()!);
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { NavigationParams } from '../Navigation/navigationActions';
 import type { RouteName } from '../Navigation/routeNames';
@@ -8,7 +8,7 @@ import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
-import { settle } from '../Testing/settle';
+import { advance, settle, until } from '../Testing/settle';
 
 // Changing the font size, the display size, bold text or the language while the app is in the
 // background recreates the activity: React Native starts a new surface in the same JavaScript
@@ -72,11 +72,15 @@ const CASES: Case[] = [
     'SelectGenderScreen',
     undefined,
     async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'NO THANKS' }));
+      // The prompt's window stays while it fades out: its clock is let run to the end.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        fireEvent.press(screen.getByRole('button', { name: 'NO THANKS' }));
+        await advance(200);
+      } finally {
+        jest.useRealTimers();
+      }
       fireEvent.press(screen.getByText('Woman'));
-      // The prompt's window stays while it fades out.
-      const fading = () => !!screen.queryByTestId('rate-prompt', { includeHiddenElements: true });
-      await waitFor(() => expect(fading()).toBe(false), { timeout: 10_000 });
     },
     () => {
       expect(womanChosen()).toBe(true);
@@ -182,7 +186,7 @@ describe('a recreated activity', () => {
     await press('profile-complete');
     expect(service.calls('dating-api/register')).toHaveLength(1);
     await act(async () => answer(text('ok?auto=https%3A%2F%2Foffer.example%2Fo')));
-    await waitFor(() => expect(app.stack()).toEqual(['DashboardScreen']));
+    await until(() => expect(app.stack()).toEqual(['DashboardScreen']));
     expect(service.calls('dating-api/register')).toHaveLength(1);
   });
 
@@ -201,7 +205,7 @@ describe('a recreated activity', () => {
     fillProfile();
     pick('profile-race', 36);
     await press('profile-complete');
-    await waitFor(() => expect(app.stack()).toEqual(['DashboardScreen']));
+    await until(() => expect(app.stack()).toEqual(['DashboardScreen']));
     expect(app.store.getState().drafts).toEqual({});
     expect(JSON.stringify(app.store.getState())).not.toContain(PASSWORD);
   });
@@ -221,7 +225,7 @@ describe("the phone's storage", () => {
     act(() => {
       app.store.dispatch(userSuccess('https://img.example/after.png'));
     });
-    await waitFor(async () =>
+    await until(async () =>
       expect(await AsyncStorage.getItem('primary')).toContain('img.example/after.png'),
     );
     const written = write.mock.calls.map(([key, value]) => `${key}=${value}`);

@@ -182,6 +182,7 @@ describe('what TalkBack says on every screen and the dialog', () => {
       accountWords('mock', {
         typed: { username: 'luna_', email: 'luna@example.com' },
         birthday: ['Mar', '7', '1990'],
+        monthSpoken: 'March',
         busy: true,
       }),
     ],

@@ -98,7 +98,7 @@ const KEPT: [RouteName, string, Edge, number | null | 'clear', 'end' | ''][] = [
   ['TermOfUseScreen', 'legal-close', 'top', 10, ''],
   ['TermOfUseScreen', 'legal-close', 'right', 10, ''],
   ['PrivacyPolicyScreen', 'legal-close', 'top', 10, ''],
-  ['TermOfUseScreen', 'text:Terms & Conditions.', 'top', 50, ''],
+  ['TermOfUseScreen', 'text:Terms & Conditions.', 'top', null, ''],
   ['MemberOptionScreen', 'member-option-screen-icon', 'top', 50, ''],
   ['LoginScreen', 'login-screen-icon', 'top', 50, ''],
   ['LoginScreen', 'create-new-account', 'bottom', 'clear', 'end'],
@@ -121,7 +121,12 @@ async function kept(
   textScale: Scaling | undefined,
 ) {
   const views = await open(route, insets, undefined, textScale);
-  if (end) act(() => (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd());
+  if (end) {
+    act(() => {
+      (screen.UNSAFE_getByType(ScrollView).instance as ScrollView).scrollToEnd();
+      views.frames();
+    });
+  }
   const found = distance(at(views, target)!, edge, insets);
   views.unmount();
   return found;

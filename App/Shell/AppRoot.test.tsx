@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { pushAction } from '../Navigation/navigationActions';
@@ -8,7 +8,7 @@ import * as SegmentApi from '../Services/SegmentApi';
 import { fakeUserService } from '../Testing/fakeUserService';
 import { installFakeSegmentService, json } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
-import { settle } from '../Testing/settle';
+import { settle, until } from '../Testing/settle';
 import StoreFactory from '../Store/StoreFactory';
 import AppRoot from './AppRoot';
 
@@ -74,7 +74,7 @@ describe('the foreground re-check', () => {
     change('active');
     change('active');
     expect(rechecks()).toBe(1);
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
+    await until(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
   });
 
   it('changes nothing but the record when the flow is the same', async () => {
@@ -83,7 +83,7 @@ describe('the foreground re-check', () => {
     const { change, restart, stack } = mountRoot();
     change('background');
     change('active');
-    await waitFor(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
+    await until(() => expect(log).toHaveBeenCalledWith('Flow Type: Same As Previous'));
     expect(restart).not.toHaveBeenCalled();
     expect(stack()).toEqual(['LaunchScreen']);
     expect(JSON.parse((await AsyncStorage.getItem('client'))!).ID).toBe(44);
@@ -98,7 +98,7 @@ describe('the foreground re-check', () => {
     const { change, restart } = mountRoot();
     change('background');
     change('active');
-    await waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    await until(() => expect(restart).toHaveBeenCalledTimes(1));
     expect(await AsyncStorage.getItem('path')).toBe(stored);
   });
 
@@ -112,7 +112,7 @@ describe('the foreground re-check', () => {
     });
     change('inactive');
     change('active');
-    await waitFor(() => expect(stack()).toEqual(['MemberOptionScreen']));
+    await until(() => expect(stack()).toEqual(['MemberOptionScreen']));
     expect(restart).not.toHaveBeenCalled();
   });
 
@@ -121,7 +121,7 @@ describe('the foreground re-check', () => {
     const { change, restart, stack } = mountRoot();
     change('background');
     change('active');
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await until(() => expect(warn).toHaveBeenCalledTimes(1));
     expect(restart).not.toHaveBeenCalled();
     expect(stack()).toEqual(['LaunchScreen']);
   });

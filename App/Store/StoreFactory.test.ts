@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import type { UserService } from '../Services/GithubService';
 import { fakeUserService } from '../Testing/fakeUserService';
-import { settle } from '../Testing/settle';
+import { settle, until } from '../Testing/settle';
 import { watchDispatches } from '../Testing/watchDispatches';
 import { StartupTypes } from './StartupActions';
 import StoreFactory from './StoreFactory';
@@ -63,7 +62,7 @@ describe("the browser's store", () => {
     expect(Object.keys(store.getState())).toEqual(['nav']);
     expect(startups()).toBe(0);
     web.tasksArrived(web.tasks);
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     await settle();
     expect(Object.keys(store.getState()).sort()).toEqual([
       '_persist',
@@ -94,7 +93,7 @@ describe("the browser's store", () => {
     web.tasksArrived(web.tasks);
     const { startups } = start(web);
     web.tasksArrived(web.tasks);
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     await settle();
     expect(startups()).toBe(1);
   });
@@ -125,6 +124,6 @@ describe("the browser's store", () => {
     await settle();
     expect(Object.keys(store.getState())).toEqual(['nav']);
     web.tasksFrom(() => web.tasks);
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
   });
 });

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '../Platform/keyValueStore';
 import { fakeUserService } from '../Testing/fakeUserService';
-import { settle } from '../Testing/settle';
+import { settle, until } from '../Testing/settle';
 import { watchDispatches } from '../Testing/watchDispatches';
 import { userSuccess } from './GithubRedux';
 import { search } from './SearchRedux';
@@ -54,7 +53,7 @@ describe('persistence across starts', () => {
     await AsyncStorage.setItem('primary', saved(avatarSlice));
     const remove = jest.spyOn(AsyncStorage, 'removeItem');
     const { store, users, startups } = start();
-    await waitFor(() => expect(store.getState().github.avatar).toBe('https://img.example/new.png'));
+    await until(() => expect(store.getState().github.avatar).toBe('https://img.example/new.png'));
     await settle();
     expect(remove).toHaveBeenCalledWith('primary');
     expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0');
@@ -68,7 +67,7 @@ describe('persistence across starts', () => {
       ['primary', saved(avatarSlice)],
     ]);
     const { store, users, startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     await settle();
     expect(store.getState().github).toEqual(avatarSlice);
     expect(Object.isFrozen(store.getState().github)).toBe(true);
@@ -86,7 +85,7 @@ describe('persistence across starts', () => {
       ['primary', primary],
     ]);
     const { store, users, startups } = start();
-    await waitFor(() => expect(store.getState().github.avatar).toBe('https://img.example/new.png'));
+    await until(() => expect(store.getState().github.avatar).toBe('https://img.example/new.png'));
     await settle();
     expect(users.getUser).toHaveBeenCalledTimes(1);
     expect(startups()).toBe(1);
@@ -104,7 +103,7 @@ describe('persistence across starts', () => {
       const { store, users, startups } = start();
       const keys = new Set<string>();
       store.subscribe(() => Object.keys(store.getState()).forEach((k) => keys.add(k)));
-      await waitFor(() => expect(startups()).toBe(1));
+      await until(() => expect(startups()).toBe(1));
       await settle();
       expect([...keys].sort()).toEqual(['_persist', 'drafts', 'github', 'nav', 'search']);
       expect(Object.getPrototypeOf(store.getState())).toBe(Object.prototype);
@@ -121,7 +120,7 @@ describe('persistence across starts', () => {
       ['primary', JSON.stringify({ ...JSON.parse(saved(avatarSlice)), drafts })],
     ]);
     const { store, startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     expect(store.getState().github).toEqual(avatarSlice);
     expect(store.getState().drafts).toEqual({});
   });
@@ -131,8 +130,8 @@ describe('persistence across starts', () => {
     failReadsOf('reducerVersion');
     const remove = jest.spyOn(AsyncStorage, 'removeItem');
     const { store, startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
-    await waitFor(async () => expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0'));
+    await until(() => expect(startups()).toBe(1));
+    await until(async () => expect(await AsyncStorage.getItem('reducerVersion')).toBe('1.0'));
     await settle();
     expect(remove).not.toHaveBeenCalled();
     expect(store.getState().github.avatar).toBe(avatarSlice.avatar);
@@ -142,17 +141,17 @@ describe('persistence across starts', () => {
     await AsyncStorage.setItem('reducerVersion', '1.0');
     failReadsOf('primary');
     const { startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     await settle();
     expect(startups()).toBe(1);
   });
 
   it('saves the github slice again after a purge, and never nav or search', async () => {
     const { store, startups } = start();
-    await waitFor(() => expect(startups()).toBe(1));
+    await until(() => expect(startups()).toBe(1));
     store.dispatch(search('wat'));
     store.dispatch(userSuccess('https://img.example/later.png'));
-    await waitFor(async () => {
+    await until(async () => {
       const primary = JSON.parse((await AsyncStorage.getItem('primary')) ?? '{}');
       expect(JSON.parse(primary.github ?? 'null')?.avatar).toBe('https://img.example/later.png');
     });

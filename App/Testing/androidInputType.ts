@@ -4,6 +4,12 @@
 // against the class the keyboard type chose (a class other than text keeps no sentence capitals,
 // as those bits mean signed and decimal to a number pad). The keyboard reads its layout, its
 // capitals and its suggestions from these bits (android.text.InputType).
+//
+// Follows, in node_modules:
+//   react-native 0.86.3
+//     ReactAndroid/src/main/java/com/facebook/react/views/textinput/ReactTextInputManager.kt
+//     ReactAndroid/src/main/java/com/facebook/react/views/textinput/ReactEditText.kt
+//     Libraries/Components/TextInput/TextInput.js
 
 export const InputType = {
   CLASS_TEXT: 0x1,

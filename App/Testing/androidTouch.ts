@@ -4,11 +4,19 @@ import { hostChildren, styleOf } from './androidDrawing';
 import type { AndroidLayout, Frame, LaidNode } from './androidLayout';
 
 // A tap as Android delivers it. The window under the finger takes it: a modal's window covers the
-// app's whole window, and the last one shown is on top. In that window ReactRootView's touch
-// dispatch (TouchTargetHelper) finds the deepest view under the point, last-drawn child first,
-// within each view's hitSlop and past what pointerEvents turns away; the responder system then
-// bubbles from it to the nearest touchable. It never leaves the window: the modal's host view
-// claims every touch that reaches it (Modal.js, onStartShouldSetResponder).
+// app's whole window, and the last one shown is on top. In that window TouchTargetHelper.kt finds
+// the target: the last child first, down to the deepest view under the point (within its
+// hitSlop), none inside a view that cuts its content off (overflow hidden, a scroll view) where
+// the point lies outside it, and as pointerEvents say (none: neither the view nor its children;
+// box-none: its children only; box-only: itself only). The responder system then bubbles from the
+// target to the nearest touchable, and never out of the window: the modal's host view claims
+// every touch that reaches it (Modal.js, onStartShouldSetResponder). zIndex is left out: these
+// screens give none where views overlap.
+//
+// Follows, in node_modules:
+//   react-native 0.86.3
+//     ReactAndroid/src/main/java/com/facebook/react/uimanager/TouchTargetHelper.kt
+//     Libraries/Modal/Modal.js
 
 type Node = LaidNode & { parent: Node | null };
 
@@ -31,16 +39,19 @@ function modals(node: LaidNode): LaidNode[] {
 
 function hit(node: LaidNode, layout: AndroidLayout, x: number, y: number): LaidNode | undefined {
   const s = styleOf(node);
-  const events = (node.props.pointerEvents as string | undefined) ?? s.pointerEvents;
+  const events = (node.props.pointerEvents as string | undefined) ?? s.pointerEvents ?? 'auto';
   if (s.display === 'none' || events === 'none') return undefined;
-  const kids = hostChildren(node).filter((c) => c.type !== 'Modal');
-  for (const c of [...kids].reverse()) {
-    const found = hit(c, layout, x, y);
-    if (found) return found;
-  }
   const frame = layout.frameOf(node);
-  if (events === 'box-none' || !frame || !within(frame, x, y, node.props.hitSlop)) return undefined;
-  return node;
+  const inside = !!frame && within(frame, x, y, node.props.hitSlop);
+  const cuts = s.overflow === 'hidden' || s.overflow === 'scroll' || node.type === 'RCTScrollView';
+  if (events !== 'box-only' && (inside || !cuts)) {
+    const kids = hostChildren(node).filter((c) => c.type !== 'Modal');
+    for (const c of [...kids].reverse()) {
+      const found = hit(c, layout, x, y);
+      if (found) return found;
+    }
+  }
+  return events !== 'box-none' && inside ? node : undefined;
 }
 
 /** What a tap at (x, y) of the window lands on; it presses whatever touchable takes it. */

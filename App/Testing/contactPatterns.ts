@@ -1,7 +1,7 @@
 // The three contact patterns written out as plain regular expressions, and the verdict they give
 // a text and its folded copy. They backtrack badly on long texts, so the app never runs them:
 // they are the reference that tests and benchmarks compare the app's linear searches with.
-import { foldedCopy } from './foldedCopy';
+import { foldedCopy, holdsRefused, holdsRightToLeft } from './foldedCopy';
 
 const ATOM = '[^\\s@"<>()[\\]\\\\.,;:]+';
 const LOCAL = `(?:${ATOM}(?:\\.${ATOM})*|"[^\\n\\r\\u2028\\u2029]+")`;
@@ -20,10 +20,23 @@ export const PHONE_PATTERN = new RegExp(
 export const WEB_PATTERN =
   /(?:[A-Za-z0-9]+:\/\/)?(?:[A-Za-z0-9_]+:[A-Za-z0-9_]+@)?[A-Za-z0-9.-]+\.[A-Za-z]{2,4}(?::[0-9]+)?(?:\/.*)?/;
 
+/**
+ * Seven digits as a right-to-left text draws them: a group of four or more, a separator, and a
+ * group that ends in an exchange, which the drawing puts first.
+ */
+export const DRAWN_PHONE_PATTERN =
+  /(?<![0-9])[0-9]{4}[0-9]*(?:\s+(?:[.-]\s*)?|[.-]\s*)[0-9]*[2-9](?!11)[0-9]{2}(?![0-9])/;
+
 const clean = (text: string) =>
   !EMAIL_PATTERN.test(text) && !PHONE_PATTERN.test(text) && !WEB_PATTERN.test(text);
 
-/** The patterns' verdict: true when neither the text nor its folded copy holds any. */
+/**
+ * The patterns' verdict: true when neither the text nor its folded copy holds any, the text holds
+ * no bidirectional embedding, override or isolate, and a right-to-left text draws no number.
+ */
 export function validateTextByPatterns(text: string): boolean {
-  return clean(text) && clean(foldedCopy(text));
+  if (holdsRefused(text)) return false;
+  const folded = foldedCopy(text);
+  if (holdsRightToLeft(text) && DRAWN_PHONE_PATTERN.test(folded)) return false;
+  return clean(text) && clean(folded);
 }

@@ -23,6 +23,20 @@ import type { Rgba } from '../Theme/contrast';
 // systemUiVisibility, from 31 the status bar's appearance only), and then both modules' extra
 // window listeners give it the app window's status and navigation appearance. As both modules
 // then follow it, a dialog ends the same whenever it came: here it comes after the calls.
+//
+// Follows, in node_modules:
+//   react-native 0.86.3
+//     ReactAndroid/src/main/java/com/facebook/react/views/view/WindowUtil.kt
+//     ReactAndroid/src/main/java/com/facebook/react/modules/statusbar/StatusBarModule.kt
+//     ReactAndroid/src/main/java/com/facebook/react/views/modal/ReactModalHostView.kt
+//   expo 57.0.34
+//     android/src/main/java/expo/modules/ReactActivityDelegateWrapper.kt
+//   expo-modules-core 57.0.26
+//     android/src/main/java/expo/modules/kotlin/edgeToEdge/EdgeToEdgePackage.kt
+//   expo-navigation-bar 57.0.3
+//     android/src/main/java/expo/modules/navigationbar/NavigationBarModule.kt
+//     android/src/main/java/expo/modules/navigationbar/NavigationBarReactActivityLifecycleListener.kt
+//     plugin/src/withNavigationBar.ts
 
 export type SystemWindow = {
   statusBarColor: Rgba;

@@ -6,11 +6,20 @@ import { NativeModules } from 'react-native';
 // root view's insets of the status bars, the cut-out, the navigation bars and the caption bar
 // (never the keyboard's), in pixels; SerializationUtils.kt hands them to JavaScript in dp, divided
 // by the density. SafeAreaContextModule.kt's constants carry them with the content view's frame
-// as the initial window metrics, read when the library's JavaScript first loads. Each
-// SafeAreaProvider view reports its insets and frame once attached (its last insets start out
-// unknown, so the first report always goes) and again before any frame is drawn after they
-// changed (onPreDraw). Both providers of the app fill their windows, so each is given the window's
-// insets as they stand. The event comes at once here, where Android queues it for the next batch.
+// as the initial window metrics, read when the library's JavaScript first loads: null while the
+// activity's decor view has no height yet, or there is no activity, as when JavaScript starts
+// before the window's first layout. Each SafeAreaProvider view reports its insets and frame once
+// it has its size (its last insets start out unknown, so the first report always goes) and again
+// before any frame is drawn after they changed (onPreDraw). Both providers of the app fill their
+// windows, so each is given the window's insets as they stand. The event comes at once here,
+// where Android queues it for the next batch.
+//
+// Follows, in node_modules:
+//   react-native-safe-area-context 5.7.0
+//     android/src/main/java/com/th3rdwave/safeareacontext/SafeAreaContextModule.kt
+//     android/src/main/java/com/th3rdwave/safeareacontext/SafeAreaProvider.kt
+//     android/src/main/java/com/th3rdwave/safeareacontext/SafeAreaUtils.kt
+//     android/src/main/java/com/th3rdwave/safeareacontext/SerializationUtils.kt
 
 type Px = { top: number; right: number; bottom: number; left: number };
 type Payload = {
@@ -31,6 +40,8 @@ const providers = new Set<NativeSafeAreaProviderView>();
 export const androidWindow = {
   ...DEFAULT,
   insetsPx: { ...DEFAULT.insetsPx },
+  /** The decor view had been laid out when the library's JavaScript read the module's constants. */
+  laidOut: true,
   /** What the module's constants and the provider's event carry, in dp. */
   metrics(): Payload {
     const dp = (px: number) => px / this.density;
@@ -46,7 +57,7 @@ export const androidWindow = {
     providers.forEach((view) => view.preDraw());
   },
   reset() {
-    Object.assign(this, { ...DEFAULT, insetsPx: { ...DEFAULT.insetsPx } });
+    Object.assign(this, { ...DEFAULT, insetsPx: { ...DEFAULT.insetsPx }, laidOut: true });
   },
 };
 
@@ -86,6 +97,10 @@ export function installFakeAndroidSafeArea(): void {
   Object.defineProperty(NativeModules, 'RNCSafeAreaContext', {
     configurable: true,
     enumerable: true,
-    get: () => ({ getConstants: () => ({ initialWindowMetrics: androidWindow.metrics() }) }),
+    get: () => ({
+      getConstants: () => ({
+        initialWindowMetrics: androidWindow.laidOut ? androidWindow.metrics() : null,
+      }),
+    }),
   });
 }

@@ -1,7 +1,12 @@
-// expo-splash-screen's native module as its Android code behaves (SplashScreenModule.kt,
-// SplashScreenManager.kt): the registered activity keeps the splash until hide() is called, or
-// until React's first content appears unless preventAutoHideAsync came first. Installed where
-// the library's own JavaScript looks for it, before that JavaScript first loads.
+// expo-splash-screen's native module as its Android code behaves: the registered activity keeps
+// the splash until hide() is called, or until React's first content appears unless
+// preventAutoHideAsync came first. Installed where the library's own JavaScript looks for it,
+// before that JavaScript first loads.
+//
+// Follows, in node_modules:
+//   expo-splash-screen 57.0.12
+//     android/src/main/java/expo/modules/splashscreen/SplashScreenModule.kt
+//     android/src/main/java/expo/modules/splashscreen/SplashScreenManager.kt
 export const androidSplash = {
   shown: true,
   preventAutoHideCalled: false,

@@ -7,17 +7,37 @@ import type { LaidNode } from './androidLayout';
 import { androidWindow } from './fakeAndroidSafeArea';
 
 // A screen on an Android phone, edge to edge: its views laid out where Android puts them
-// (androidLayout.ts) and measured there; its scroll views scrolling as ReactScrollView does; its
-// text entries taking and losing focus as ReactEditText does, the keyboard with them; its lists
-// opening as ReactPicker does; the keyboard reported as ReactRootView reports it.
+// (androidLayout.ts) and measured there; its scroll views scrolling as ReactScrollView does,
+// smoothly unless told not to; its text entries taking and losing focus as ReactEditText does, the
+// keyboard with them; its lists opening as ReactPicker does; the keyboard reported as
+// ReactRootView reports it.
+//
+// Follows, in node_modules:
+//   react-native 0.86.3
+//     ReactAndroid/src/main/java/com/facebook/react/ReactRootView.java
+//     ReactAndroid/src/main/java/com/facebook/react/views/scroll/ReactScrollView.java
+//     ReactAndroid/src/main/java/com/facebook/react/views/scroll/ReactScrollViewHelper.kt
+//     ReactAndroid/src/main/java/com/facebook/react/views/scroll/ReactScrollViewManager.kt
+//     ReactAndroid/src/main/java/com/facebook/react/views/textinput/ReactEditText.kt
+//     ReactAndroid/src/main/java/com/facebook/react/views/textinput/ReactTextInputManager.kt
+//     Libraries/Components/ScrollView/ScrollView.js
+//   @react-native-picker/picker 2.11.4
+//     android/src/main/java/com/reactnativecommunity/picker/ReactPicker.java
+//     android/src/main/java/com/reactnativecommunity/picker/ReactPickerManager.java
+//     js/PickerAndroid.android.js
 
-/** A phone's window in dp, its bars, and its keyboard's height above the navigation bar. */
+/**
+ * A phone's window in dp, its bars, and its keyboard's height above the navigation bar. `top` is
+ * where the window starts on the display: 0 for the whole screen, more for the lower pane of a
+ * split screen.
+ */
 export type Phone = {
   width: number;
   height: number;
   statusBar: number;
   navigationBar: number;
   keyboard: number;
+  top?: number;
   /** The user's text size (Settings, Display size and text), when not the default. */
   textScale?: Scaling;
 };
@@ -32,6 +52,11 @@ export const PHONE: Phone = {
 };
 
 const DENSITY = 3;
+// ReactScrollViewHelper's smooth scroll: OverScroller's default duration, on an ObjectAnimator
+// with its default accelerate-decelerate curve, a step each frame.
+const SMOOTH_SCROLL_MS = 250;
+const FRAME_MS = 1000 / 60;
+const easing = (t: number) => Math.cos((t + 1) * Math.PI) / 2 + 0.5;
 
 type Native = { props: Record<string, unknown> & { testID?: string } };
 type Measured = (x: number, y: number, width: number, height: number) => void;
@@ -80,16 +105,22 @@ export function installAndroidViews(phone: Phone = PHONE) {
     return this as ReturnType<ScrollView['getNativeScrollRef']>;
   });
 
-  // android.widget.ScrollView keeps the offset between the top and the content's end; the view
-  // then sends its scroll event (ReactScrollViewHelper.emitScrollEvent).
-  function scrollTo(this: Native, y: number) {
-    const id = this.props.testID;
+  // android.widget.ScrollView keeps the offset, in whole pixels, between the top and the content's
+  // end; each move sends the view's scroll event (ReactScrollView.onScrollChanged, never
+  // throttled at 16 ms). A smooth scroll runs from where the view stands to the pixel asked for,
+  // kept inside the content at every step; a new smooth scroll cancels the one running, a jump
+  // does not: the running one puts the view back on its own course at its next step.
+  type Scroller = { target: Native; from: number; to: number; elapsed: number };
+  const smooth = new Map<string, Scroller>();
+  const moveTo = (target: Native, px: number) => {
+    const id = target.props.testID;
     const scroll = id ? layout().scroll(id) : undefined;
     if (!id || !scroll) return;
-    const max = Math.max(0, scroll.contentHeight - scroll.viewport.height);
-    const at = Math.min(Math.max(0, y), max);
+    const max = Math.max(0, Math.round((scroll.contentHeight - scroll.viewport.height) * DENSITY));
+    const at = Math.min(Math.max(0, px), max) / DENSITY;
+    if ((offsets.get(id) ?? 0) === at) return;
     offsets.set(id, at);
-    const onScroll = this.props.onScroll as ((e: unknown) => void) | undefined;
+    const onScroll = target.props.onScroll as ((e: unknown) => void) | undefined;
     onScroll?.({
       nativeEvent: {
         contentOffset: { x: 0, y: at },
@@ -97,31 +128,70 @@ export function installAndroidViews(phone: Phone = PHONE) {
         layoutMeasurement: { width: scroll.viewport.width, height: scroll.viewport.height },
       },
     });
+  };
+  function scrollTo(this: Native, y: number, animated: boolean) {
+    const id = this.props.testID;
+    if (!id) return;
+    const px = Math.round(y * DENSITY);
+    if (!animated) {
+      moveTo(this, px);
+      return;
+    }
+    smooth.delete(id);
+    const from = Math.round((offsets.get(id) ?? 0) * DENSITY);
+    if (from !== px) smooth.set(id, { target: this, from, to: px, elapsed: 0 });
   }
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(function (
     this: Native,
-    options?: { y?: number } | number,
+    options?: { y?: number; animated?: boolean } | number,
+    _x?: number,
+    animated?: boolean,
   ) {
-    scrollTo.call(this, typeof options === 'number' ? options : (options?.y ?? 0));
+    if (typeof options === 'number') scrollTo.call(this, options, animated !== false);
+    else scrollTo.call(this, options?.y ?? 0, options?.animated !== false);
   });
-  jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(function (this: Native) {
-    scrollTo.call(this, Number.MAX_SAFE_INTEGER);
+  // ReactScrollViewManager.scrollToEnd: to the content's height, which the view keeps it short of.
+  jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockImplementation(function (
+    this: Native,
+    options?: { animated?: boolean },
+  ) {
+    const scroll = this.props.testID ? layout().scroll(this.props.testID) : undefined;
+    if (scroll) scrollTo.call(this, scroll.contentHeight, options?.animated !== false);
   });
+  /** Lets ms of frames pass, or, without ms, as many as the smooth scrolls under way need. */
+  const frames = (ms = Infinity) => {
+    for (let t = 0; t < ms && smooth.size > 0; t += FRAME_MS) {
+      for (const [id, s] of [...smooth]) {
+        s.elapsed = Math.min(SMOOTH_SCROLL_MS, s.elapsed + FRAME_MS);
+        const f = easing(s.elapsed / SMOOTH_SCROLL_MS);
+        moveTo(s.target, Math.trunc(s.from + (s.to - s.from) * f));
+        if (s.elapsed >= SMOOTH_SCROLL_MS) smooth.delete(id);
+      }
+    }
+  };
 
   // ReactRootView's keyboard events: the keyboard's inset reaches from the window's bottom over
-  // the navigation bar; `height` leaves the bar out, `screenY` is the visible frame's bottom.
+  // the navigation bar; `height` leaves the bar out, `screenY` is the bottom of the window's
+  // visible display frame, which is on the display, not in the window (under adjustResize, the
+  // keyboard's top edge). Once the keyboard has gone, `screenY` is the window's bottom.
   // React Native's keyboard module remembers the last event, across tests too.
+  const windowTop = phone.top ?? 0;
+  const hidden = {
+    endCoordinates: {
+      height: 0,
+      screenX: 0,
+      width: phone.width,
+      screenY: windowTop + phone.height,
+    },
+    easing: 'keyboard',
+    duration: 0,
+  };
   let keyboardUp = false;
-  if (Keyboard.isVisible()) {
-    DeviceEventEmitter.emit('keyboardDidHide', {
-      endCoordinates: { height: 0, screenX: 0, width: phone.width, screenY: phone.height },
-      easing: 'keyboard',
-      duration: 0,
-    });
-  }
+  if (Keyboard.isVisible()) DeviceEventEmitter.emit('keyboardDidHide', hidden);
   const keyboardEvents: ('shown' | 'hidden')[] = [];
   const keyboard = {
     events: keyboardEvents,
+    /** Its top edge in the window, while it is up. */
     top: () => (keyboardUp ? phone.height - phone.navigationBar - phone.keyboard : null),
     show() {
       if (keyboardUp) return;
@@ -132,7 +202,7 @@ export function installAndroidViews(phone: Phone = PHONE) {
           height: phone.keyboard,
           screenX: 0,
           width: phone.width,
-          screenY: phone.height - phone.navigationBar - phone.keyboard,
+          screenY: windowTop + phone.height - phone.navigationBar - phone.keyboard,
         },
         easing: 'keyboard',
         duration: 0,
@@ -142,11 +212,7 @@ export function installAndroidViews(phone: Phone = PHONE) {
       if (!keyboardUp) return;
       keyboardUp = false;
       keyboardEvents.push('hidden');
-      DeviceEventEmitter.emit('keyboardDidHide', {
-        endCoordinates: { height: 0, screenX: 0, width: phone.width, screenY: phone.height },
-        easing: 'keyboard',
-        duration: 0,
-      });
+      DeviceEventEmitter.emit('keyboardDidHide', hidden);
     },
   };
 
@@ -204,14 +270,15 @@ export function installAndroidViews(phone: Phone = PHONE) {
   // The keyboard's action key on a focused entry, as ReactTextInputManager's editor action listener
   // takes it: with no submitBehavior a single-line entry submits and loses its focus, a
   // multi-line one gets a new line; "submit" submits and keeps the focus; "blurAndSubmit" does
-  // both. The focus goes natively, before JavaScript hears of the submit.
+  // both: it sends the submit first, then clears the entry's focus, which sends the blur and lets
+  // the keyboard go (ReactEditText.clearFocusAndMaybeRefocus).
   const actionKey = (placeholder: string): 'newline' | 'submitted' => {
     const entry = entryFor(placeholder);
     const { submitBehavior, multiline, onSubmitEditing, value } = entry.props;
     const behaviour = submitBehavior ?? (multiline ? 'newline' : 'blurAndSubmit');
     if (behaviour === 'newline') return 'newline';
-    if (behaviour === 'blurAndSubmit') (entry.instance as TextInput).blur();
     onSubmitEditing?.({ nativeEvent: { text: value ?? '' } });
+    if (behaviour === 'blurAndSubmit') (entry.instance as TextInput).blur();
     return 'submitted';
   };
 
@@ -222,6 +289,7 @@ export function installAndroidViews(phone: Phone = PHONE) {
 
   return {
     layout,
+    frames,
     keyboard,
     actionKey,
     tap,

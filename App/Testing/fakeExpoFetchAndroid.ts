@@ -1,11 +1,17 @@
 import { brotliDecompressSync, constants, gunzipSync } from 'node:zlib';
 
-// The native side of Expo's fetch as its Android code behaves (expo/android/src/main/java/expo/
-// modules/fetch: NativeRequest.kt, NativeResponse.kt, ResponseSink.kt,
-// TransparentCompressionInterceptor.kt), over hosts in memory, so that expo/fetch's own
-// JavaScript runs on it unchanged. The hosts stand in for the network below OkHttp, whose
-// HTTP/1.1 framing (Http1ExchangeCodec) the fake plays too: a body without a body status is
-// empty, a chunked one runs to its end, any other is cut at its Content-Length.
+// The native side of Expo's fetch as its Android code behaves, over hosts in memory, so that
+// expo/fetch's own JavaScript runs on it unchanged. The hosts stand in for the network below
+// OkHttp, whose HTTP/1.1 framing (Http1ExchangeCodec) the fake plays too: a body without a body
+// status is empty, a chunked one runs to its end, any other is cut at its Content-Length.
+//
+// Follows, in node_modules:
+//   expo 57.0.34
+//     android/src/main/java/expo/modules/fetch/ExpoFetchModule.kt
+//     android/src/main/java/expo/modules/fetch/NativeRequest.kt
+//     android/src/main/java/expo/modules/fetch/NativeResponse.kt
+//     android/src/main/java/expo/modules/fetch/ResponseSink.kt
+//     android/src/main/java/expo/modules/fetch/TransparentCompressionInterceptor.kt
 
 /** What reaches a host. */
 export type WireRequest = {

@@ -1,61 +1,156 @@
-// The copy of a text that the contact check also searches, written out one character at a time.
-// The app never builds it (validateText searches for what it would hold, in linear time); tests
-// and benchmarks compare with it.
-import { inRanges } from '../Validation/codeRanges';
+// The copy of a text that the contact check also searches, written out one character at a time
+// from the generated tables. The app never builds it (validateText searches for what it would
+// hold, in linear time); tests and benchmarks compare with it.
 import {
-  DIGIT_ZEROS,
-  DOT_LIKES,
-  FORMAT,
-  GREEK_CYRILLIC,
-  LATIN,
-  LOOKALIKES,
-  MARKS,
+  BLANK,
+  DASH,
+  DIGIT_RUNS,
+  DIGIT_STOP,
+  DIGIT_STOP_FIRST,
+  DOT,
+  HOST_END,
+  IGNORABLE,
+  MARK,
+  REFUSED,
+  RIGHT_TO_LEFT,
+  WIDE_STOP,
+  type CodeRange,
 } from '../Validation/foldTables';
+import { LETTER_OF, LOOKALIKE_OF, PUNCTUATION_OF } from './foldValues';
 
-function digitValue(cp: number): number {
-  for (const zero of DIGIT_ZEROS) if (cp >= zero && cp <= zero + 9) return cp - zero;
-  return -1;
-}
+const setOf = (list: readonly CodeRange[]) => {
+  const set = new Set<number>();
+  for (const [lo, hi] of list) for (let cp = lo; cp <= hi; cp += 1) set.add(cp);
+  return set;
+};
+const IGNORED = setOf(IGNORABLE);
+const MARKS = setOf(MARK);
+const BLANKS = setOf(BLANK);
+const DOTS = setOf(DOT);
+const WIDE = setOf(WIDE_STOP);
+const DASHES = setOf(DASH);
+const ENDS = setOf(HOST_END);
+const RTL = setOf(RIGHT_TO_LEFT);
+const REFUSES = setOf(REFUSED);
+const LETTERS = new Map(LETTER_OF);
+const LOOKALIKES = new Map(LOOKALIKE_OF);
+const PUNCTUATION = new Map(PUNCTUATION_OF);
+const DIGITS = new Map<number, number>();
+for (const [lo, first, n] of DIGIT_RUNS)
+  for (let k = 0; k < n; k += 1) DIGITS.set(lo + k, first + k);
+const STOPS = new Map<number, number>();
+DIGIT_STOP.forEach(([lo, hi], i) => {
+  for (let cp = lo; cp <= hi; cp += 1) STOPS.set(cp, DIGIT_STOP_FIRST[i]! + cp - lo);
+});
 
-const LATIN_OF = new Map(LOOKALIKES);
-const isWordChar = (cp: number) =>
-  inRanges(LATIN, cp) || inRanges(GREEK_CYRILLIC, cp) || inRanges(MARKS, cp);
+type Kind = 'letter' | 'digit' | 'stop' | 'mark' | 'wide' | 'dash' | 'lookalike' | 'other';
+type Token = { kind: Kind; out: string; char: string };
 
-/**
- * The text compatibility-normalised (NFKC), without format characters, with every decimal digit
- * as its ASCII digit and every full stop of another script as ".", and with the Cyrillic and Greek
- * look-alikes of Latin letters as those letters wherever they stand in an otherwise Latin word: a
- * run of Latin, Greek and Cyrillic letters (and their combining marks) that holds a Latin letter
- * and no Greek or Cyrillic letter but look-alikes.
- */
-export function foldedCopy(text: string): string {
-  const normal = text.normalize('NFKC');
-  const points: number[] = [];
-  for (let i = 0; i < normal.length;) {
-    const cp = normal.codePointAt(i)!;
-    i += cp > 0xffff ? 2 : 1;
-    if (inRanges(FORMAT, cp)) continue;
-    const digit = digitValue(cp);
-    if (digit >= 0) points.push(0x30 + digit);
-    else if (DOT_LIKES.includes(cp)) points.push(0x2e);
-    else points.push(cp);
-  }
-  let out = '';
-  for (let i = 0; i < points.length;) {
-    let end = i;
-    while (end < points.length && isWordChar(points[end]!)) end += 1;
-    if (end === i) {
-      out += String.fromCodePoint(points[i]!);
-      i += 1;
-      continue;
-    }
-    const word = points.slice(i, end);
-    const latin = word.some((cp) => inRanges(LATIN, cp));
-    const foreign = word.some((cp) => inRanges(GREEK_CYRILLIC, cp) && !LATIN_OF.has(cp));
-    for (const cp of word) {
-      out += latin && !foreign && LATIN_OF.has(cp) ? LATIN_OF.get(cp)! : String.fromCodePoint(cp);
-    }
-    i = end;
+const isAsciiAlnum = (c: string) => /^[A-Za-z0-9]$/.test(c);
+
+function tokens(text: string): Token[] {
+  const out: Token[] = [];
+  for (const char of text) {
+    const cp = char.codePointAt(0)!;
+    const t = (kind: Kind, value = char) => out.push({ kind, out: value, char });
+    if (cp < 0x80) t(/[A-Za-z]/.test(char) ? 'letter' : /[0-9]/.test(char) ? 'digit' : 'other');
+    else if (IGNORED.has(cp)) continue;
+    else if (BLANKS.has(cp)) t('other', ' ');
+    else if (LETTERS.has(cp)) t('letter', LETTERS.get(cp));
+    else if (DIGITS.has(cp)) t('digit', String(DIGITS.get(cp)));
+    else if (STOPS.has(cp)) t('stop', String(STOPS.get(cp)));
+    else if (DOTS.has(cp)) t('other', '.');
+    else if (WIDE.has(cp)) t('wide');
+    else if (PUNCTUATION.has(cp)) t('other', PUNCTUATION.get(cp));
+    else if (DASHES.has(cp)) t('dash');
+    else if (MARKS.has(cp)) t('mark');
+    else if (LOOKALIKES.has(cp)) t('lookalike');
+    else t('other');
   }
   return out;
 }
+
+const endsHost = (t: Token | undefined) =>
+  t === undefined ||
+  (t.kind !== 'letter' &&
+    t.kind !== 'digit' &&
+    t.kind !== 'stop' &&
+    t.out.length === 1 &&
+    /^[\x00-\x7f]$/.test(t.out) &&
+    !isAsciiAlnum(t.out)) ||
+  /^\s$/.test(t.char) ||
+  t.kind === 'wide' ||
+  ENDS.has(t.char.codePointAt(0)!);
+
+/** Two to four letters and then the end of a host: what a stop without a blank may come before. */
+function hostShapeAt(list: Token[], at: number): boolean {
+  let n = 0;
+  while (n < 4 && list[at + n]?.kind === 'letter') n += 1;
+  for (let k = n; k >= 2; k -= 1) if (endsHost(list[at + k])) return true;
+  return false;
+}
+
+/**
+ * The text without default-ignorable and format characters; with combining marks after an ASCII
+ * letter or a digit dropped; with every digit, compatibility letter, enclosed digit or letter, dot
+ * and ASCII punctuation form as what it reads as; with a wide stop (。．⒈) as "." before a host
+ * and ". " otherwise; with a dash as "-" between exactly three digits and
+ * the next; and with the look-alike
+ * letters of a host read through their confusable skeleton (the word after an ASCII host's dot,
+ * and the look-alikes before a dot that follow an ASCII letter).
+ */
+export function foldedCopy(text: string): string {
+  const all = tokens(text);
+  const list: Token[] = [];
+  let afterAlnum = false;
+  for (const t of all) {
+    if (t.kind === 'mark' && afterAlnum) continue;
+    afterAlnum = t.kind === 'letter' || t.kind === 'digit' || t.kind === 'stop';
+    list.push(t);
+  }
+  list.forEach((t, i) => {
+    const next = list[i + 1];
+    if (t.kind === 'stop' && next?.kind !== 'digit' && next?.kind !== 'stop')
+      t.out += hostShapeAt(list, i + 1) ? '.' : '. ';
+    else if (t.kind === 'wide') t.out = hostShapeAt(list, i + 1) ? '.' : '. ';
+  });
+  const isDigit = (t: Token | undefined) =>
+    t !== undefined && (t.kind === 'digit' || t.kind === 'stop') && /^[0-9]$/.test(t.out);
+  list.forEach((t, i) => {
+    if (t.kind !== 'dash') return;
+    let j = i - 1;
+    while (j >= 0 && /^\s$/.test(list[j]!.out)) j -= 1;
+    let run = 0;
+    while (isDigit(list[j - run])) run += 1;
+    let k = i + 1;
+    while (k < list.length && /^\s$/.test(list[k]!.out)) k += 1;
+    // Between the exchange and the next digit only: a dash before a dot is no host's hyphen.
+    if (run === 3 && (isDigit(list[k]) || list[k]?.kind === 'stop')) t.out = '-';
+  });
+  const isHostChar = (t: Token | undefined) => t !== undefined && /^[A-Za-z0-9.-]$/.test(t.out);
+  const asLetter = (t: Token) => {
+    t.out = LOOKALIKES.get(t.char.codePointAt(0)!)!;
+  };
+  list.forEach((t, i) => {
+    if (t.out !== '.') return;
+    let j = i - 1;
+    while (list[j]?.kind === 'lookalike') j -= 1;
+    if (j < i - 1 && list[j]?.kind === 'letter')
+      for (let k = j + 1; k < i; k += 1) asLetter(list[k]!);
+  });
+  // The word after a dot whose host character is ASCII (a look-alike read so by the word after
+  // its own dot does not count: the word after is read as typed).
+  const hostChars = list.map(isHostChar);
+  list.forEach((t, i) => {
+    if (t.out !== '.' || !hostChars[i - 1]) return;
+    for (let k = i + 1; list[k]?.kind === 'letter' || list[k]?.kind === 'lookalike'; k += 1)
+      if (list[k]!.kind === 'lookalike') asLetter(list[k]!);
+  });
+  return list.map((t) => t.out).join('');
+}
+
+/** A bidirectional embedding, override or isolate stands in the text. */
+export const holdsRefused = (text: string) => [...text].some((c) => REFUSES.has(c.codePointAt(0)!));
+
+/** A right-to-left letter stands in the text: its digit groups are drawn the other way round. */
+export const holdsRightToLeft = (text: string) => [...text].some((c) => RTL.has(c.codePointAt(0)!));

@@ -17,9 +17,11 @@ import {
   differentialTexts,
   FOLDED_CASES,
   FOUND_AFTER_NEAR_MISSES,
+  HIDDEN_CONTACT,
   HOSTILE_FAMILIES,
   LOOKALIKE_CASES,
   PLAIN_CASES,
+  PLAIN_TEXTS,
   WELL_FORMED_CASES,
 } from './contactCases';
 import {
@@ -56,6 +58,8 @@ export function pureVerdicts() {
       ...CONTACT_CASES.map(([, text]) => text),
       ...LOOKALIKE_CASES.map(([, text]) => text),
       ...PLAIN_CASES.map(([, text]) => text),
+      ...Object.values(HIDDEN_CONTACT).flatMap((cases) => cases.map(([, text]) => text)),
+      ...PLAIN_TEXTS.map(([, text]) => text),
     ].map((text) => [validateText(text), validateTextByPatterns(text)]),
     foldedCopies: FOLDED_CASES.map(([, text]) => foldedCopy(text)),
     // The filter's three searches, those of the folded copy and its verdict, then the plain

@@ -11,7 +11,8 @@ export type Said =
   | { image: string }
   | { step: string }
   | { entry: string; label?: string; typed?: string; password?: true }
-  | { list: string; testID: string; chosen: string }
+  /** `spoken`: the chosen item as the phone's reader says it, where that differs ("March"). */
+  | { list: string; testID: string; chosen: string; spoken?: string }
   | { button: string; busy?: boolean }
   | { link: string }
   | { radios: string; options: string[]; checked: string }
@@ -58,6 +59,8 @@ type AccountState = {
   messages?: boolean;
   typed?: { username: string; email: string };
   birthday?: [month: string, day: string, year: string];
+  /** The chosen month as the phone's reader says it. */
+  monthSpoken?: string;
   busy?: boolean;
 };
 
@@ -95,7 +98,7 @@ export function accountWords(app: string, s: AccountState = {}): Said[] {
       'Password is required, Please Enter!',
     ),
     { text: ' Birthday: ' },
-    { list: 'Birthday month', testID: 'birthday-month', chosen: month },
+    { list: 'Birthday month', testID: 'birthday-month', chosen: month, spoken: s.monthSpoken },
     { list: 'Birthday day', testID: 'birthday-day', chosen: day },
     { list: 'Birthday year', testID: 'birthday-year', chosen: year },
     ...(s.messages ? [{ message: 'Complete all 3 fields of Birthday!' }] : []),
@@ -223,7 +226,8 @@ export function talkBackLines(said: Said[]): string[] {
     if ('step' in s) return [`progress bar "${s.step}"`];
     if ('link' in s) return [`link "${s.link.trim()}"`];
     if ('button' in s) return [button(s.button, s.busy)];
-    if ('list' in s) return [`drop down list "${s.list}" value "${s.chosen}"`];
+    // The picker forwards only its label, which names the list and its chosen item.
+    if ('list' in s) return [`drop down list "${s.list}, ${s.spoken ?? s.chosen}"`];
     if ('radios' in s)
       return s.options.map(
         (o) => `radio button "${o}" ${o === s.checked ? 'checked' : 'not checked'}`,

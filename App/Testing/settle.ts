@@ -14,3 +14,28 @@ export function advance(ms: number): Promise<void> {
     jest.advanceTimersByTime(ms);
   });
 }
+
+// Far more turns than any chain of these tests takes: the count, not the clock, bounds the wait.
+const TURNS = 100;
+
+/**
+ * Waits until `check` passes: it is tried again after each turn of the event loop (a macrotask,
+ * so real timers due by then have run too; under fake timers, the turns that settle gives), for
+ * as many turns as any chain of the app takes and however long those turns take on a busy
+ * machine; then the last failure is thrown.
+ */
+export async function until(check: () => unknown): Promise<void> {
+  const fake = (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
+  let failure: unknown;
+  for (let turn = 0; turn < TURNS; turn += 1) {
+    try {
+      await check();
+      return;
+    } catch (e) {
+      failure = e;
+    }
+    if (fake) await settle();
+    else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  }
+  throw failure;
+}

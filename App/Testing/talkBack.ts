@@ -1,3 +1,5 @@
+import { processColor, StyleSheet } from 'react-native';
+
 // What TalkBack stops on and says, read from a rendered tree the way React Native's Android side
 // maps it. Jest renders the JavaScript components' host elements with the props they give
 // Android, except that View, Text, TextInput and Image are mocked and skip their own JavaScript,
@@ -19,6 +21,31 @@
 // - A nested Text is a span of the text that holds it, not a view: what it holds is read out
 //   with the rest, whatever its own props say.
 // - A Modal is a window of its own: while one is up, TalkBack reads that window.
+// - Fabric flattens a View that nothing keeps (ViewShadowNode.cpp, its Android traits,
+//   sliceChildShadowNodeViewPairs.cpp): one that forms no stacking context (collapsable={false},
+//   accessible, a touch handler, opacity, a transform, importantForAccessibility and the rest)
+//   hands its children to its parent; if it still forms a view (a testID, a background colour, a
+//   border, focusable) it stays as an empty view before them. Either way its own props no longer
+//   hold its children: a live region on it announces nothing they say.
+// - Of the accessibility props a picker forwards only its accessibilityLabel
+//   (PickerAndroid.android.js), which BaseViewManager makes the spinner's content description:
+//   TalkBack reads it in place of the shown item's text. Without one, the spinner is read as its
+//   shown item (the item's own content description, else its label; ReactPickerManager's adapter).
+//
+// Follows, in node_modules:
+//   react-native 0.86.3
+//     ReactAndroid/src/main/java/com/facebook/react/uimanager/BaseViewManager.java
+//     ReactAndroid/src/main/java/com/facebook/react/uimanager/ReactAccessibilityDelegate.kt
+//     ReactCommon/react/renderer/components/view/ViewShadowNode.cpp
+//     ReactCommon/react/renderer/components/view/platform/android/react/renderer/components/view/HostPlatformViewTraitsInitializer.h
+//     ReactCommon/react/renderer/mounting/internal/sliceChildShadowNodeViewPairs.cpp
+//     Libraries/Components/View/View.js
+//     Libraries/Text/Text.js
+//     Libraries/Components/TextInput/TextInput.js
+//     Libraries/Image/Image.android.js
+//   @react-native-picker/picker 2.11.4
+//     js/PickerAndroid.android.js
+//     android/src/main/java/com/reactnativecommunity/picker/ReactPickerManager.java
 
 type Props = Record<string, unknown>;
 export type Host = { type: string; props: Props; children: (Host | string)[] | null };
@@ -44,7 +71,6 @@ type AndroidNode = {
   labelledBy: string | undefined;
   nativeID: string | undefined;
   range: boolean;
-  value: string;
   password?: boolean;
   testID: string | undefined;
   children: AndroidNode[];
@@ -54,7 +80,6 @@ export type Stop = {
   role: string;
   name: string;
   label?: string;
-  value?: string;
   hint?: string;
   states: string[];
   live?: string;
@@ -126,11 +151,85 @@ function validRange(p: Props) {
   return max > min && now >= min && max >= now;
 }
 
-function toAndroid(host: Host, insideText = false): AndroidNode[] {
+// The handlers that give a view its events (VIEW_EVENT_CASE in BaseViewProps.cpp).
+const VIEW_EVENTS = new Set(
+  (
+    'PointerEnter PointerEnterCapture PointerMove PointerMoveCapture PointerLeave ' +
+    'PointerLeaveCapture PointerOver PointerOverCapture PointerOut PointerOutCapture Click ' +
+    'ClickCapture PointerDown PointerDownCapture PointerUp PointerUpCapture GotPointerCapture ' +
+    'LostPointerCapture MoveShouldSetResponder MoveShouldSetResponderCapture ' +
+    'StartShouldSetResponder StartShouldSetResponderCapture ResponderGrant ResponderReject ' +
+    'ResponderStart ResponderEnd ResponderRelease ResponderMove ResponderTerminate ' +
+    'ResponderTerminationRequest ShouldBlockNativeResponder TouchStart TouchMove TouchEnd ' +
+    'TouchCancel'
+  )
+    .split(' ')
+    .map((e) => `on${e}`),
+);
+
+/**
+ * What Fabric makes of a View with these props: kept with its children, kept as an empty view
+ * with its children handed on to its parent, or gone with them handed on. `childOfKeeper`: its
+ * parent has collapsableChildren={false}.
+ */
+function fabricView(p: Props, childOfKeeper = false): 'kept' | 'emptied' | 'flattened' {
+  const style = (StyleSheet.flatten(p.style as never) ?? {}) as Props;
+  const given = (v: unknown) => v !== undefined && v !== null;
+  const listed = (v: unknown) => given(v) && !(Array.isArray(v) && v.length === 0) && v !== '';
+  const meaningful = (colour: unknown) => {
+    const argb = given(colour) ? processColor(colour as string) : null;
+    return typeof argb === 'number' && argb >>> 24 > 0;
+  };
+  const pointerEvents = p.pointerEvents ?? style.pointerEvents;
+  const stacking =
+    p.collapsable === false ||
+    pointerEvents === 'box-only' ||
+    pointerEvents === 'none' ||
+    listed(p.nativeID ?? p.id) ||
+    p.accessible === true ||
+    (given(style.opacity) && style.opacity !== 1) ||
+    listed(style.transform) ||
+    (given(style.zIndex) && style.position !== 'static') ||
+    style.display === 'none' ||
+    (given(style.overflow) && style.overflow !== 'visible') ||
+    Object.keys(p).some((k) => VIEW_EVENTS.has(k) && p[k] != null) ||
+    meaningful(style.shadowColor) ||
+    p.accessibilityElementsHidden === true ||
+    p['aria-hidden'] === true ||
+    p.accessibilityViewIsModal === true ||
+    (given(p.importantForAccessibility) && p.importantForAccessibility !== 'auto') ||
+    p.removeClippedSubviews === true ||
+    (given(style.cursor) && style.cursor !== 'auto') ||
+    listed(style.filter) ||
+    (given(style.mixBlendMode) && style.mixBlendMode !== 'normal') ||
+    style.isolation === 'isolate' ||
+    (given(style.elevation) && style.elevation !== 0) ||
+    listed(p.experimental_accessibilityOrder);
+  if (stacking || childOfKeeper) return 'kept';
+  const view =
+    meaningful(style.backgroundColor) ||
+    Object.keys(style).some((k) => /^border\w*Width$/.test(k) && given(style[k])) ||
+    listed(p.testID) ||
+    listed(style.boxShadow) ||
+    listed(style.experimental_backgroundImage) ||
+    given(p.nativeBackgroundAndroid) ||
+    given(p.nativeForegroundAndroid) ||
+    p.focusable === true ||
+    (given(p.tabIndex) && !p.tabIndex) ||
+    p.hasTVPreferredFocus === true ||
+    p.needsOffscreenAlphaCompositing === true ||
+    p.renderToHardwareTextureAndroid === true ||
+    p.screenReaderFocusable === true ||
+    (typeof style.outlineWidth === 'number' && style.outlineWidth > 0);
+  return view ? 'emptied' : 'flattened';
+}
+
+function toAndroid(host: Host, insideText = false, childOfKeeper = false): AndroidNode[] {
   const p = host.props;
   if (host.type === 'Text' && insideText) return [];
+  const keeper = host.type === 'View' && p.collapsableChildren === false;
   const kids = (next: boolean) =>
-    (host.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : toAndroid(c, next)));
+    (host.children ?? []).flatMap((c) => (typeof c === 'string' ? [] : toAndroid(c, next, keeper)));
 
   const hidden = p['aria-hidden'] === true;
   const important = (
@@ -161,7 +260,6 @@ function toAndroid(host: Host, insideText = false): AndroidNode[] {
     labelledBy,
     nativeID: str(p.nativeID) ?? str(p.id),
     range: validRange(p),
-    value: '',
     testID: str(p.testID),
     children: [],
   };
@@ -195,15 +293,16 @@ function toAndroid(host: Host, insideText = false): AndroidNode[] {
       ];
     case 'RNCAndroidDropdownPicker':
     case 'RNCAndroidDialogPicker': {
-      const items = (p.items ?? []) as { label?: string }[];
-      const selected = typeof p.selected === 'number' ? p.selected : 0;
+      const items = (p.items ?? []) as { label?: string; contentDescription?: string | null }[];
+      const shown = items[typeof p.selected === 'number' ? p.selected : 0];
       return [
         {
           ...base,
           kind: 'spinner',
           focusable: p.enabled !== false,
           clickable: true,
-          value: items[selected]?.label ?? '',
+          description: str(p.accessibilityLabel) ?? '',
+          text: str(shown?.contentDescription) ?? shown?.label ?? '',
         },
       ];
     }
@@ -217,6 +316,11 @@ function toAndroid(host: Host, insideText = false): AndroidNode[] {
           children: kids(false),
         },
       ];
+    case 'View': {
+      const made = fabricView(p, childOfKeeper);
+      if (made === 'kept') return [{ ...base, children: kids(insideText) }];
+      return [...(made === 'emptied' ? [base] : []), ...kids(insideText)];
+    }
     default:
       return [{ ...base, children: kids(insideText) }];
   }
@@ -308,7 +412,6 @@ export function talkBackStops(root: Host | Host[] | null): Stop[] {
         // TalkBack says nothing of the blanks around a text.
         name: spokenName(n).trim(),
         ...(label ? { label: spokenName(label).trim() } : {}),
-        ...(n.value ? { value: n.value } : {}),
         ...(n.kind === 'edit' && n.hint && !n.text ? { hint: n.hint } : {}),
         states,
         ...(region ? { live: region } : {}),
@@ -326,7 +429,6 @@ export function announce(s: Stop): string {
   return [
     s.name ? `${s.role} "${s.name}"` : s.role,
     s.label !== undefined ? `for "${s.label}"` : '',
-    s.value !== undefined ? `value "${s.value}"` : '',
     s.hint !== undefined ? `hint "${s.hint}"` : '',
     ...s.states,
     s.live ? `live ${s.live}` : '',

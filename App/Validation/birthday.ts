@@ -15,6 +15,26 @@ export const MONTHS = [
   'Dec',
 ] as const;
 
+/** The months as a screen reader should say them, in the order of MONTHS. */
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export function monthName(short: string): string {
+  return MONTH_NAMES[MONTHS.indexOf(short as (typeof MONTHS)[number])] ?? short;
+}
+
 /** 80 birth years, newest first: the youngest is 19 years before the current year. */
 export function yearOptions(currentYear: number): Option<number>[] {
   const latest = currentYear - 18;

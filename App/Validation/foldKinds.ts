@@ -1,149 +1,68 @@
-// Which kinds of characters the fold would change stand in a (normalised) text. The searches of
-// the folded copy are built for those alone, so that their first character classes stay short:
-// Hermes tests a class range by range, at every place of the text.
-import { classBody, inRanges, mergeRanges } from './codeRanges';
-import {
-  DIGIT_ZEROS,
-  DOT_LIKES,
-  FORMAT,
-  GREEK_CYRILLIC,
-  NOTICED,
-  type CodeRange,
-} from './foldTables';
+// Which parts of Unicode a text draws on, among those where the fold changes a character. The
+// searches of the folded copy are built for those parts alone, so that their character classes
+// stay short: Hermes tests a class range by range at every place of the text.
+import { mergeRanges } from './codeRanges';
+import { NOTICED, type CodeRange } from './foldTables';
 
-export type FoldKinds = {
-  /** Format characters of the first plane; those of the others are taken out beforehand. */
-  format: readonly number[];
-  astralFormat: boolean;
-  /** The zeros of the runs of ten digits that stand in the text. */
-  digits: readonly number[];
-  dots: boolean;
-  /** A Greek or Cyrillic letter stands in the text: look-alikes may have to be read as Latin. */
-  letters: boolean;
-};
+/** Code points whose folds a text may hold; empty when nothing in it folds. */
+export type FoldKinds = readonly CodeRange[];
 
-export const NO_KINDS: FoldKinds = Object.freeze({
-  format: [],
-  astralFormat: false,
-  digits: [],
-  dots: false,
-  letters: false,
-});
+export const NO_KINDS: FoldKinds = Object.freeze([]);
+/** Every part at once: for a text that draws on more of them than are worth telling apart. */
+export const ALL_KINDS: FoldKinds = Object.freeze([[0x80, 0x10ffff] as const]);
 
-const BMP_FORMAT = FORMAT.filter((range) => range[1] <= 0xffff);
-const BMP_FORMAT_POINTS = BMP_FORMAT.flatMap((range) =>
-  Array.from({ length: range[1] - range[0] + 1 }, (_, k) => range[0] + k),
-);
+const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
+const body = (list: readonly CodeRange[]) =>
+  list.map(([lo, hi]) => (lo === hi ? hex(lo) : `${hex(lo)}-${hex(hi)}`)).join('');
 
-/** Every kind at once: for a text with more of them than are worth finding one by one. */
-export const ALL_KINDS: FoldKinds = Object.freeze({
-  format: BMP_FORMAT_POINTS,
-  astralFormat: true,
-  digits: DIGIT_ZEROS,
-  dots: true,
-  letters: true,
-});
-
-const BMP_DOTS: CodeRange[] = DOT_LIKES.filter((cp) => cp <= 0xffff).map((cp) => [cp, cp]);
-const BMP_ZEROS = DIGIT_ZEROS.filter((zero) => zero <= 0xffff);
-
-// The first-plane units the scan must stop at, sorted. A unit between two of them that the scan
-// stopped at is passed over from then on with all its neighbours up to them.
-const STOPS: number[] = [
-  ...BMP_FORMAT.flatMap((range) => [range[0], range[1]]),
-  ...BMP_ZEROS.flatMap((zero) => [zero, zero + 9]),
-  ...DOT_LIKES.filter((cp) => cp <= 0xffff),
-].sort((a, b) => a - b);
-
-function freeAround(unit: number): CodeRange {
-  let lo = 0;
-  let hi = 0xd7ff;
-  for (const stop of STOPS) {
-    if (stop < unit) lo = stop + 1;
-    else {
-      hi = Math.min(hi, stop - 1);
-      break;
-    }
+// What the scan passes over from the start: ASCII, low surrogates and every unit outside NOTICED.
+const PASSED: CodeRange[] = [];
+{
+  let from = 0x80;
+  for (const [lo, hi] of mergeRanges(NOTICED)) {
+    if (lo > from) PASSED.push([from, lo - 1]);
+    from = hi + 1;
   }
-  return [lo, hi];
+  if (from <= 0xffff) PASSED.push([from, 0xffff]);
 }
-
-function complement(list: readonly CodeRange[]): CodeRange[] {
-  const out: CodeRange[] = [];
-  let from = 0;
-  for (const range of mergeRanges(list)) {
-    if (range[0] > from) out.push([from, range[0] - 1]);
-    from = range[1] + 1;
-  }
-  if (from <= 0xffff) out.push([from, 0xffff]);
-  return out;
-}
-
-// A run over the units that may be passed, by their list; texts typed in a row pass the same.
+// The scan's run, by the parts learnt so far (put first: a unit in a range near the front of a
+// class is told at once); texts typed in a row learn the same.
 const runs = new Map<string, RegExp>();
-function runOf(list: readonly CodeRange[]): RegExp {
-  const key = classBody(list);
+function runOf(learnt: readonly CodeRange[]): RegExp {
+  const key = body(learnt);
   let run = runs.get(key);
   if (!run) {
-    if (runs.size >= 256) runs.clear();
-    run = new RegExp(`[${key}]*`, 'y');
+    if (runs.size >= 64) runs.clear();
+    run = new RegExp(`[\\u0000-\\u007f${key}${body(PASSED)}]*`, 'y');
     runs.set(key, run);
   }
   return run;
 }
 
-const PASSED = complement(NOTICED);
-/** Past this many stops, every kind is searched for at once. */
-const MOST_STOPS = 12;
+/** Past this many parts, every part is searched for at once. */
+const MOST_PARTS = 48;
 
-/** The kinds of folded characters in `text`, which is already compatibility-normalised. */
+/** The parts of Unicode with folded characters that `text` draws on, as code point ranges. */
 export function foldKinds(text: string): FoldKinds {
-  let passed: CodeRange[] = PASSED;
+  const learnt: CodeRange[] = [];
   let at = 0;
-  const digits: number[] = [];
-  const format: number[] = [];
-  let astralFormat = false;
-  let dots = false;
-  let letters = false;
-  for (let stops = 0; ; stops += 1) {
-    const run = runOf(passed);
+  for (;;) {
+    const run = runOf(learnt);
     run.lastIndex = at;
     run.test(text);
     at = run.lastIndex;
     if (at >= text.length) break;
-    if (stops === MOST_STOPS) return ALL_KINDS;
+    if (learnt.length === MOST_PARTS) return ALL_KINDS;
     const unit = text.charCodeAt(at);
-    let pass: readonly CodeRange[];
-    const zero = BMP_ZEROS.find((z) => unit >= z && unit <= z + 9);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      // Above the first plane, every folded character under this high surrogate is taken at once.
-      const base = 0x10000 + ((unit - 0xd800) << 10);
-      const within = (cp: number) => cp >= base && cp < base + 0x400;
-      digits.push(...DIGIT_ZEROS.filter(within));
-      dots = dots || DOT_LIKES.some(within);
-      astralFormat = astralFormat || FORMAT.some((r) => r[1] >= base && r[0] < base + 0x400);
-      pass = [[unit, unit]];
-    } else if (inRanges(BMP_FORMAT, unit)) {
-      format.push(unit);
-      pass = [[unit, unit]];
-    } else if (zero !== undefined) {
-      digits.push(zero);
-      pass = [[zero, zero + 9]];
-    } else if (DOT_LIKES.includes(unit)) {
-      dots = true;
-      pass = BMP_DOTS;
-    } else {
-      letters = letters || inRanges(GREEK_CYRILLIC, unit);
-      pass = [freeAround(unit)];
-    }
-    passed = mergeRanges([...passed, ...pass]);
+    // A high surrogate stands for the 1024 points above the first plane that it starts.
+    learnt.unshift(unit >= 0xd800 && unit <= 0xdbff ? [unit, unit] : [unit & ~127, unit | 127]);
   }
-  if (!format.length && !astralFormat && !digits.length && !dots && !letters) return NO_KINDS;
-  return {
-    format: format.sort((a, b) => a - b),
-    astralFormat,
-    digits: digits.sort((a, b) => a - b),
-    dots,
-    letters,
-  };
+  if (!learnt.length) return NO_KINDS;
+  return mergeRanges(
+    learnt.map(([lo, hi]): CodeRange => {
+      if (lo < 0xd800 || lo > 0xdbff) return [lo, hi];
+      const base = 0x10000 + ((lo - 0xd800) << 10);
+      return [base, base + 0x3ff];
+    }),
+  );
 }

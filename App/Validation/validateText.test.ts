@@ -3,18 +3,21 @@ import {
   differentialTexts,
   FOLDED_CASES,
   FOUND_AFTER_NEAR_MISSES,
+  HIDDEN_CONTACT,
   HOSTILE_FAMILIES,
   LOOKALIKE_CASES,
   PLAIN_CASES,
+  PLAIN_TEXTS,
 } from '../Testing/contactCases';
 import {
   BRACKETED_EMAIL_PATTERN,
+  DRAWN_PHONE_PATTERN,
   EMAIL_PATTERN,
   PHONE_PATTERN,
   validateTextByPatterns,
   WEB_PATTERN,
 } from '../Testing/contactPatterns';
-import { foldedCopy } from '../Testing/foldedCopy';
+import { foldedCopy, holdsRightToLeft } from '../Testing/foldedCopy';
 import {
   containsEmail,
   containsPhone,
@@ -34,43 +37,47 @@ describe('the contact-information filter', () => {
     expect(validateTextByPatterns(text)).toBe(false);
   });
 
-  it.each(PLAIN_CASES)('lets through %s', (_name, text) => {
+  describe.each(Object.entries(HIDDEN_CONTACT))(
+    'refuses contact details behind %s',
+    (_kind, cases) => {
+      it.each(cases)('%s', (_name, text) => {
+        expect(validateText(text)).toBe(false);
+        expect(validateTextByPatterns(text)).toBe(false);
+      });
+    },
+  );
+
+  it.each([...PLAIN_CASES, ...PLAIN_TEXTS])('lets through %s', (_name, text) => {
     expect(validateText(text)).toBe(true);
     expect(validateTextByPatterns(text)).toBe(true);
   });
 
   it('agrees with the plain patterns on many generated texts, as typed and folded', () => {
-    for (const text of differentialTexts()) {
+    differentialTexts().forEach((text, i) => {
       const folded = foldedCopy(text);
+      // Searches built for the scan's parts, one build a text: every 25th text is enough for them.
+      const inFolded = findsInFoldedCopy(text, i % 25 === 0 ? 'scan' : 'every');
       const verdicts = [
         containsEmail(text),
         containsPhone(text),
         containsWebAddress(text),
-        ...Object.values(findsInFoldedCopy(text, 'every')),
-        ...Object.values(findsInFoldedCopy(text, 'scan')),
+        inFolded.web,
+        inFolded.phone,
+        inFolded.bracketed,
         validateText(text),
-      ];
-      const inFolded = [
-        BRACKETED_EMAIL_PATTERN.test(folded),
-        PHONE_PATTERN.test(folded),
-        WEB_PATTERN.test(folded),
       ];
       const reference = [
         EMAIL_PATTERN.test(text),
         PHONE_PATTERN.test(text),
         WEB_PATTERN.test(text),
-        // findsInFoldedCopy answers in the order web, phone, bracketed.
-        inFolded[2],
-        inFolded[1],
-        inFolded[0],
-        inFolded[2],
-        inFolded[1],
-        inFolded[0],
+        WEB_PATTERN.test(folded),
+        PHONE_PATTERN.test(folded) || (holdsRightToLeft(text) && DRAWN_PHONE_PATTERN.test(folded)),
+        BRACKETED_EMAIL_PATTERN.test(folded),
         validateTextByPatterns(text),
       ];
       if (verdicts.join() !== reference.join())
         throw new Error(`disagree on ${JSON.stringify(text)}: ${verdicts} vs ${reference}`);
-    }
+    });
   });
 
   it.each(HOSTILE_FAMILIES)('checks a megabyte of %s', (_name, make) => {

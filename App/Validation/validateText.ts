@@ -1,6 +1,8 @@
 // Contact information anywhere in a text: an e-mail address, a North-American telephone number
-// or a web address, in the text as typed or in its folded copy (see foldedCopy), where look-alike
-// characters are what they are taken for. The verdicts are those of the plain patterns on both.
+// or a web address, in the text as typed or in its folded copy (see App/Testing/foldedCopy.ts),
+// where invisible, look-alike and other folded characters read as what they are taken for. The
+// verdicts are those of the plain patterns on both. Nothing here normalises: compatibility forms
+// are read from generated tables, so every search stays linear whatever the text.
 import {
   buildSearches,
   findsBracketedAddress,
@@ -9,6 +11,7 @@ import {
   type ContactSearches,
 } from './contactSearches';
 import { ALL_KINDS, foldKinds, NO_KINDS, type FoldKinds } from './foldKinds';
+import { REFUSED } from './foldTables';
 
 const AS_TYPED = buildSearches(NO_KINDS);
 
@@ -50,9 +53,10 @@ const isAscii = (text: string) => {
   return ASCII_RUN.lastIndex === text.length;
 };
 
-// The searches for the kinds of folded characters met lately; texts typed in a row hold the same.
+// The searches for the parts of Unicode met lately; texts typed in a row draw on the same.
 const built = new Map<string, ContactSearches>();
 function searchesFor(kinds: FoldKinds): ContactSearches {
+  if (kinds === NO_KINDS) return AS_TYPED;
   const key = JSON.stringify(kinds);
   let searches = built.get(key);
   if (!searches) {
@@ -63,25 +67,22 @@ function searchesFor(kinds: FoldKinds): ContactSearches {
   return searches;
 }
 
+// The bidirectional embeddings, overrides and isolates: they redraw what follows them.
+const REFUSED_UNITS = REFUSED.flatMap(([lo, hi]) =>
+  Array.from({ length: hi - lo + 1 }, (_, k) => String.fromCharCode(lo + k)),
+);
+
 /**
- * How the kinds of folded characters are told: a scan for them builds searches with short
- * classes, which pays on a long text; on a short one, searches for every kind, built once, are
+ * How the parts of Unicode a text draws on are told: a scan for them builds searches with short
+ * classes, which pays on a long text; on a short one, searches for every part, built once, are
  * quicker.
  */
 export type KindsBy = 'scan' | 'every';
 const SHORT = 4096;
-let every: ContactSearches | undefined;
 
-function prepareFolded(
-  text: string,
-  by: KindsBy = text.length > SHORT ? 'scan' : 'every',
-): { folded: string; searches: ContactSearches } {
-  if (isAscii(text)) return { folded: text, searches: AS_TYPED };
-  const folded = text.normalize('NFKC');
-  const kinds = by === 'scan' ? foldKinds(folded) : ALL_KINDS;
-  if (kinds === NO_KINDS) return { folded, searches: AS_TYPED };
-  if (kinds === ALL_KINDS) return { folded, searches: (every ??= buildSearches(ALL_KINDS)) };
-  return { folded, searches: searchesFor(kinds) };
+function kindsOf(text: string, by: KindsBy = text.length > SHORT ? 'scan' : 'every'): FoldKinds {
+  if (isAscii(text)) return NO_KINDS;
+  return by === 'scan' ? foldKinds(text) : ALL_KINDS;
 }
 
 /** What each search finds in the folded copy, without building it. */
@@ -89,20 +90,20 @@ export function findsInFoldedCopy(
   text: string,
   by?: KindsBy,
 ): { web: boolean; phone: boolean; bracketed: boolean } {
-  const { folded, searches } = prepareFolded(text, by);
+  const searches = searchesFor(kindsOf(text, by));
   return {
-    web: findsWebAddress(folded, searches),
-    phone: findsPhone(folded, searches),
-    bracketed: findsBracketedAddress(folded, searches),
+    web: findsWebAddress(text, searches),
+    phone: findsPhone(text, searches),
+    bracketed: findsBracketedAddress(text, searches),
   };
 }
 
 /** True when the text holds no contact information, as typed or as it reads. */
 export function validateText(text: string): boolean {
-  const { folded, searches } = prepareFolded(text);
+  const kinds = kindsOf(text);
+  if (kinds === NO_KINDS) return !findsContact(text, AS_TYPED);
+  if (REFUSED_UNITS.some((c) => text.includes(c))) return false;
   // The folded copy first: look-alikes are why a text beyond ASCII would hold contact details.
-  if (findsContact(folded, searches)) return false;
-  // Nothing was folded: the copy is the text, already searched.
-  if (folded === text && searches === AS_TYPED) return true;
+  if (findsContact(text, searchesFor(kinds))) return false;
   return !findsContact(text, AS_TYPED);
 }

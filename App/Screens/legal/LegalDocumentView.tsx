@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -80,43 +80,52 @@ export function renderBlocks(blocks: readonly LegalBlock[], name: string): React
 
 type Props = { blocks: readonly LegalBlock[]; onClose: () => void; testID: string };
 
-// Close's distance from the top and the right of the window, inside its insets.
+// Close's distance from the top and the right of the window, inside its insets, and its size.
 const CLOSE_ROOM = 10;
+const CLOSE_SIZE = 48;
+// Between Close and the top of the document's part of the panel.
+const CLOSE_GAP = 8;
 // Below the document's end, and either side of it.
 const END_ROOM = 20;
 const SIDE_ROOM = 20;
-// What Close takes of the title's line: its 48 dp glyph beside it, less the document's own side.
-const TITLE_ROOM = CLOSE_ROOM + 48 - SIDE_ROOM;
 
 export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
   const insets = useWindowInsets();
-  // The panel fills the window; the document scrolls between the bars.
+  // Close's height as laid out: a larger text draws its glyph larger.
+  const [closeHeight, setCloseHeight] = useState(CLOSE_SIZE);
+  // The panel fills the window; the document scrolls in the part of it below Close, so that
+  // no line of it ever passes behind Close, and ends above the navigation bar.
   return (
     <ScreenBackground testID={testID}>
       {/* The light panel runs under both bars. */}
       <StatusBarStyle icons="dark" />
       <NavigationBarStyle buttons="dark" />
-      <ScrollView
-        style={styles.panel}
-        contentContainerStyle={{
-          paddingTop: insets.top,
-          paddingBottom: END_ROOM + insets.bottom,
-          paddingLeft: SIDE_ROOM + insets.left,
-          paddingRight: SIDE_ROOM + insets.right,
-        }}
-        focusable={SCROLLS_BY_KEYBOARD}
-        testID={`${testID}-scroll`}
-      >
-        {renderBlocks(blocks, displayName())}
-      </ScrollView>
+      <View style={styles.panel}>
+        <ScrollView
+          style={[
+            styles.document,
+            { marginTop: insets.top + CLOSE_ROOM + closeHeight + CLOSE_GAP },
+          ]}
+          contentContainerStyle={{
+            paddingBottom: END_ROOM + insets.bottom,
+            paddingLeft: SIDE_ROOM + insets.left,
+            paddingRight: SIDE_ROOM + insets.right,
+          }}
+          focusable={SCROLLS_BY_KEYBOARD}
+          testID={`${testID}-scroll`}
+        >
+          {renderBlocks(blocks, displayName())}
+        </ScrollView>
+      </View>
       <Pressable
         style={[styles.close, { top: CLOSE_ROOM + insets.top, right: CLOSE_ROOM + insets.right }]}
         onPress={onClose}
+        onLayout={(e) => setCloseHeight(e.nativeEvent.layout.height)}
         accessibilityRole="button"
         accessibilityLabel="Close"
         testID="legal-close"
       >
-        <Glyph name="cancel" size={48} color="white" />
+        <Glyph name="cancel" size={CLOSE_SIZE} color="white" />
       </Pressable>
     </ScreenBackground>
   );
@@ -124,8 +133,8 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
-  // Clear of Close beside it, however large the text and however many lines it takes.
-  title: { fontWeight: 'bold', fontSize: 16, marginTop: 50, paddingRight: TITLE_ROOM },
+  document: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 16 },
   bold: { fontWeight: 'bold' },
   indented: { marginLeft: 15, marginRight: 15 },
   // A dark disc keeps the white glyph legible over whatever text scrolls beneath it.

@@ -6,6 +6,13 @@ import { Linking, NativeModules } from 'react-native';
 // a lock, and blocks until RNCWebViewModule.shouldStartLoadWithLockIdentifier answers: false keeps
 // the page from loading. With a debugger attached it sends the topShouldStartLoadWithRequest event
 // instead, loads nothing itself and waits for the loadUrl command.
+//
+// Follows, in node_modules:
+//   react-native-webview 13.16.1
+//     android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java
+//     android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java
+//     android/src/main/java/com/reactnativecommunity/webview/RNCWebViewMessagingModule.kt
+//     android/src/newarch/com/reactnativecommunity/webview/RNCWebViewModule.java
 jest.unmock('react-native-webview');
 
 const decisions = new Map<number, boolean>();
