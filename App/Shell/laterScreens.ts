@@ -40,7 +40,21 @@ export default laterScreens;
 // What follows is the browser's (RouteTable.web.ts): it runs once this chunk is in, after the
 // launch screen's first frame, so the page's own script need not carry it.
 type Name = keyof typeof laterScreens;
-type Screens = Record<Name, LazyScreen>;
+
+/** The browser's screens, each loaded apart, and its wait for an idle moment. */
+export type LaterScreens = {
+  screens: Record<Name, LazyScreen>;
+  whenIdle: () => Promise<void>;
+};
+
+// Fetched ahead at start, the routing's destinations first.
+const AT_START: readonly Name[] = [
+  'SelectGenderScreen',
+  'MemberOptionScreen',
+  'DashboardScreen',
+  'LoginScreen',
+  'MatchScreen',
+];
 
 // The screens that wait for the sign-up's code as well (the steps' checks with the contact
 // filter, the legal texts). They are fetched once the sign-up's first screen is drawn, so that
@@ -52,21 +66,13 @@ const SIGN_UP: readonly Name[] = [
   'TermOfUseScreen',
 ];
 
-function whenIdle(): Promise<void> {
-  return new Promise((done) => {
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(() => done(), { timeout: 300 });
-    else setTimeout(done, 20);
-  });
-}
-
 /**
- * Fetches the screens one at a time while the browser is idle, all but the sign-up's unless they
- * are named; a screen that failed to arrive is fetched again when it is shown.
+ * Fetches the screens one at a time while the browser is idle; a screen that failed to arrive
+ * is fetched again when it is shown.
  */
 export async function prefetchScreens(
-  screens: Screens,
-  names: readonly Name[] = (Object.keys(screens) as Name[]).filter((n) => !SIGN_UP.includes(n)),
+  { screens, whenIdle }: LaterScreens,
+  names = AT_START,
 ): Promise<void> {
   try {
     for (const name of names) {
@@ -81,7 +87,7 @@ export async function prefetchScreens(
 /** The screen as the browser's route table draws it: once what it runs is here. */
 export async function browserScreen(
   name: Name,
-  screens: Screens,
+  later: LaterScreens,
 ): Promise<{ default: ComponentType<any> }> {
   if (SIGN_UP.includes(name)) await loadSignUp();
   const Screen = laterScreens[name]();
@@ -90,7 +96,7 @@ export async function browserScreen(
   return {
     default: function FetchingAhead(props: object) {
       useEffect(() => {
-        void prefetchScreens(screens, SIGN_UP);
+        void prefetchScreens(later, SIGN_UP);
       }, []);
       return createElement(Screen, props);
     },
