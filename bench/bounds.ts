@@ -1,5 +1,6 @@
 // The figures the app is held to, each read from this run's results beside its bound: ratios to
-// the blank app measured in the same run, and two plain figures (bytes, milliseconds).
+// the blank app measured in the same run, from the bytes themselves where there are bytes (a ratio
+// rounded for printing could hide a few bytes over), and two plain figures (bytes, milliseconds).
 type Results = Record<string, unknown>;
 
 type Bound = {
@@ -21,28 +22,28 @@ export const BOUNDS: readonly Bound[] = [
   {
     figure: 'Hermes bundle',
     bench: 'bundles',
-    read: (r) => r?.ratios?.hermes,
+    read: (r) => r && r.ours.hermesBytes / r.blank.hermesBytes,
     most: 1.2,
     unit: 'x',
   },
   {
     figure: 'web scripts that flow url fetches, gzip',
     bench: 'flowScripts',
-    read: (r) => r?.flows?.url?.ratio,
+    read: (r) => r && r.flows.url.bytes / r.blankScriptBytes,
     most: 1.6,
     unit: 'x',
   },
   {
     figure: 'web scripts that flow member fetches, gzip',
     bench: 'flowScripts',
-    read: (r) => r?.flows?.member?.ratio,
+    read: (r) => r && r.flows.member.bytes / r.blankScriptBytes,
     most: 1.6,
     unit: 'x',
   },
   {
     figure: 'web scripts before the first frame, gzip',
     bench: 'startup',
-    read: (r) => r?.scriptsBeforeFirstFrameRatio,
+    read: (r) => r && r.scriptBytesBeforeFirstFrame / r.blankScriptBytes,
     most: 1.12,
     unit: 'x',
   },
@@ -63,7 +64,7 @@ export const BOUNDS: readonly Bound[] = [
 ];
 
 const show = (n: number, unit: Bound['unit']) =>
-  unit === 'x' ? `${n}x` : `${n.toLocaleString('en')} ${unit}`;
+  unit === 'x' ? `${+n.toFixed(4)}x` : `${n.toLocaleString('en')} ${unit}`;
 
 /** Prints each bound whose benchmark ran, and returns how many figures lie over theirs. */
 export function printBounds(results: Results): number {
