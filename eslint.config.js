@@ -35,7 +35,16 @@ const USES = {
     'Theme',
   ],
   // The tests' helpers, which only tests import.
-  Testing: ['Config', 'Navigation', 'Platform', 'Services', 'Shell', 'Store', 'Validation'],
+  Testing: [
+    'Config',
+    'Navigation',
+    'Platform',
+    'Services',
+    'Shell',
+    'Store',
+    'Theme',
+    'Validation',
+  ],
   Images: [],
   Fonts: [],
 };

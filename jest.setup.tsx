@@ -30,3 +30,6 @@ require('./App/Testing/fakeAndroidSafeArea').installFakeAndroidSafeArea();
   };
   Dimensions.set({ window, screen: window });
 }
+
+// expo-navigation-bar's native module, as its Android side takes the calls (replayed per API level).
+require('./App/Testing/fakeAndroidBars').installFakeAndroidBars();

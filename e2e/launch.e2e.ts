@@ -91,17 +91,23 @@ test('a start the service fails offers TRY AGAIN, which routes once the service 
     // A live region from the start, so that screen readers announce the line that comes into it.
     await expect(region).toHaveAttribute('aria-live', 'polite');
     await expect(region).toBeEmpty();
+    const logo = page.getByTestId('launch-logo');
+    const fading = await logo.boundingBox();
     await expect(region).toHaveText('Could not reach the service.', { timeout: 10_000 });
+    // The logo stays where it faded in.
+    expect(await logo.boundingBox()).toEqual(fading);
     expect(lines).toContain('No client record from the segment service');
     expect(await storedItem(page, 'path')).toBeNull();
 
-    // Still failing: reported again, and the line comes back.
+    // Still failing: reported again, and the line comes back, saying so, in the live region.
     const retry = page.getByRole('button', { name: 'TRY AGAIN' });
     await retry.click();
     await expect
       .poll(async () => (await serviceState(request, service.origin)).reports)
       .toHaveLength(2);
-    await expect(region).toHaveText('Could not reach the service.');
+    await expect(region.getByText('Could not reach the service.')).toBeVisible();
+    await expect(region.getByText('Tried 2 times.')).toBeVisible();
+    expect(await logo.boundingBox()).toEqual(fading);
 
     await setFault(request, 'client', 'none', service.origin);
     const started = Date.now();

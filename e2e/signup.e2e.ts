@@ -58,6 +58,33 @@ test('the url flow shows the segment page under the rate prompt', async ({ page,
   await dismissRatePrompt(page);
 });
 
+test('a double tap on NO THANKS, which lies over NEXT, closes the prompt and presses nothing', async ({
+  page,
+  request,
+}) => {
+  await resetService(request, 'api');
+  await page.goto('/');
+  const prompt = page.getByText('Please Support Our Free Application');
+  await expect(prompt).toBeVisible({ timeout: 10_000 });
+  const noThanks = (await page.getByRole('button', { name: 'NO THANKS' }).boundingBox())!;
+  const next = (await page.getByRole('button', { name: 'NEXT' }).boundingBox())!;
+  const x = noThanks.x + noThanks.width / 2;
+  const y = noThanks.y + noThanks.height / 2;
+  // At 360 by 740 the tap on NO THANKS is a tap on NEXT as well, once the prompt is gone.
+  expect(x).toBeGreaterThan(next.x);
+  expect(x).toBeLessThan(next.x + next.width);
+  expect(y).toBeGreaterThan(next.y);
+  expect(y).toBeLessThan(next.y + next.height);
+
+  await page.mouse.dblclick(x, y);
+  await expect(prompt).toBeHidden();
+  await expect(page.getByTestId('select-gender-screen')).toBeVisible();
+  await expect(page.getByTestId('account-information-screen')).toHaveCount(0);
+  // Once it has gone, the same tap is NEXT's.
+  await page.mouse.click(x, y);
+  await expect(page.getByTestId('account-information-screen')).toBeVisible();
+});
+
 test('the account screen can be filled by keyboard alone', async ({ page, request }) => {
   await openAccountScreen(page, request);
   const focused = (placeholder: string) =>

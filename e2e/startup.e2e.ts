@@ -1,8 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { caughtUp, resetService, serviceState, storedItem, watchConsole } from './helpers';
+import {
+  caughtUp,
+  fillAccount,
+  openGenderScreen,
+  resetService,
+  serviceState,
+  storedItem,
+  watchConsole,
+} from './helpers';
+import type { Flow } from './helpers';
 
 const CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
+// The sign-up's own code: its steps, the contact filter and the legal texts.
+const SIGN_UP = /\/signUpCode-[0-9a-f]+\.js$/;
 
 // What the page does before and around the launch screen's first frame: the pictures asked for
 // with the page, the restore only after that frame, the later screens fetched while the logo
@@ -121,4 +132,74 @@ test("the store's tasks come with the later screens, even when these failed firs
   await caughtUp(page);
   expect(await lookups()).toHaveLength(1);
   expect(errors).toEqual([]);
+});
+
+test.describe("the sign-up's code", () => {
+  const FLOWS: [Flow, string, string][] = [
+    ['url', 'dashboard-screen', 'the segment page'],
+    ['member', 'member-option-screen', 'the member options'],
+  ];
+  for (const [flow, testID, shown] of FLOWS) {
+    test(`flow ${flow} shows ${shown} without fetching it`, async ({ page, request }) => {
+      await resetService(request, flow);
+      const scripts: string[] = [];
+      page.on('request', (r) => {
+        if (r.resourceType() === 'script') scripts.push(r.url());
+      });
+      await page.goto('/');
+      await expect(page.getByTestId(testID)).toBeVisible({ timeout: 10_000 });
+      // Long enough for what the shown screen fetches once it is drawn.
+      await page.waitForTimeout(1000);
+      expect(scripts.some((s) => CHUNK.test(s))).toBe(true);
+      expect(scripts.filter((s) => SIGN_UP.test(s))).toEqual([]);
+    });
+  }
+
+  test('comes once the gender screen is drawn, before the account screen is asked for', async ({
+    page,
+    request,
+  }) => {
+    await openGenderScreen(page, request);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (source) =>
+            (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).some(
+              (e) => new RegExp(source).test(e.name) && e.responseEnd > 0,
+            ),
+          SIGN_UP.source,
+        ),
+      )
+      .toBe(true);
+  });
+
+  test('when it could not be fetched, the account screen is offered again, and then checks', async ({
+    page,
+    request,
+  }) => {
+    const { errors, lines } = watchConsole(page);
+    await page.route(SIGN_UP, (route) => route.abort());
+    await openGenderScreen(page, request);
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByTestId('screen-retry')).toBeVisible();
+    expect(lines.some((l) => l.startsWith('A screen could not be loaded: '))).toBe(true);
+    await page.unroute(SIGN_UP);
+    await page.getByTestId('screen-retry').click();
+    await expect(page.getByTestId('account-information-screen')).toBeVisible();
+    await fillAccount(page, {
+      username: 'luna_night',
+      email: 'luna@example.com',
+      password: 'abc 123',
+    });
+    await page.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByTestId('profile-information-screen')).toBeVisible();
+    await page
+      .getByPlaceholder('Describe yourself in one sentence...')
+      .fill('mail me at luna@example.com');
+    await page.getByRole('button', { name: 'COMPLETE PROFILE' }).click();
+    await expect(page.getByText('Email, Contact and Websites are not allowed!')).toBeVisible();
+    await page.getByTestId('consent-terms').click();
+    await expect(page.getByText('Terms & Conditions.')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

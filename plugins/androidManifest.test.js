@@ -202,7 +202,9 @@ describe("the generated project's navigation bar", () => {
   // enforces contrast it also sets dark buttons in light mode (3.6:1 on the dusk, 1.2:1 under the
   // dialog's dim) and Android lays its light scrim over the footer. A dialog's window takes the
   // app's theme over its own and does the same. With expo-navigation-bar's settings the theme
-  // asks for light buttons and no scrim, and React Native leaves the buttons as the theme has them.
+  // asks for light buttons and no scrim, and from Android 10 React Native leaves the buttons as the
+  // theme has them; below it, it sets dark ones, which the app sets again once it runs
+  // (App/Screens/androidColours.test.tsx).
   const appTheme = () => {
     const styles = readFileSync(
       join(scratch, 'android', 'app', 'src', 'main', 'res', 'values', 'styles.xml'),

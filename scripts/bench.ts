@@ -3,6 +3,8 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { printBounds } from '../bench/bounds';
+
 async function main() {
   const benchDir = join(__dirname, '..', 'bench');
   const only = process.argv.slice(2);
@@ -18,6 +20,8 @@ async function main() {
     results[file.replace(/\.bench\.ts$/, '')] = await run();
   }
   writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+  const over = printBounds(results);
+  if (over) console.log(`${over} figure(s) over their bounds`);
   console.log('\nWrote bench/results.json');
 }
 

@@ -137,6 +137,21 @@ describe('the page and its scripts', () => {
     expect(laterSources().some((s) => s.includes(path))).toBe(true);
   });
 
+  // In the sign-up's chunk, which neither the page nor the later screens' chunk carries: the url
+  // and member flows never fetch them.
+  it.each([
+    ['the contact filter', 'App/Validation/validateText.ts'],
+    ["the contact filter's tables", 'App/Validation/foldTables.ts'],
+    ['the account checks', 'App/Validation/accountChecks.ts'],
+    ['the registration', 'App/Services/registration.ts'],
+    ['the privacy policy', 'App/Screens/legal/PrivacyPolicyDocument.ts'],
+    ['the terms', 'App/Screens/legal/TermsDocument.ts'],
+  ])("leaves %s (%s) to the sign-up's chunk", (_name, path) => {
+    const holders = [...webFiles].filter(([, s]) => s.some((x) => x.endsWith(path)));
+    expect(holders.map(([f]) => f)).toEqual([expect.stringMatching(/^signUpCode-/)]);
+    expect(entryScripts.filter((f) => f.startsWith('signUpCode-'))).toEqual([]);
+  });
+
   it('asks for the launch pictures that the export carries', () => {
     const html = readFileSync(join(webDir, 'index.html'), 'utf8');
     const pictures = [...html.matchAll(/<link\s+rel="preload"\s+href="([^"]+)"\s+as="image"/g)].map(

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import DialogLayer from '../Platform/Views/DialogLayer/DialogLayer';
+import NavigationBarStyle from '../Platform/Views/NavigationBarStyle/NavigationBarStyle';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { readableOn } from '../Theme/contrast';
@@ -57,7 +58,12 @@ export default function AlertDialog({
   return (
     <>
       {/* Light icons over the dim while it is up; the screen's own come back with it gone. */}
-      {show ? <StatusBarStyle icons="light" /> : null}
+      {show ? (
+        <>
+          <StatusBarStyle icons="light" />
+          <NavigationBarStyle buttons="light" />
+        </>
+      ) : null}
       <DialogLayer visible={show} onRequestClose={onRequestClose} label={title || subtitle}>
         <Overlay testID={testID}>
           {/* A tap outside raises the close request; the dim is no control of its own to a reader. */}

@@ -8,7 +8,7 @@ import type { RetryNoticeProps } from './retryNoticeTypes';
 // The live region stays mounted while nothing fails: TalkBack announces what comes into a region
 // it already knows, not a region that appears with its text in it. Kept out of view flattening,
 // which would leave the region an empty view beside its text.
-export default function RetryNotice({ phase, message, onRetry, testID }: RetryNoticeProps) {
+export default function RetryNotice({ phase, message, detail, onRetry, testID }: RetryNoticeProps) {
   return (
     <View style={[styles.notice, phase !== 'none' && styles.shown]} testID={testID}>
       <View
@@ -20,6 +20,11 @@ export default function RetryNotice({ phase, message, onRetry, testID }: RetryNo
         {phase === 'failed' ? (
           <Text style={styles.message} testID={`${testID}-message`}>
             {message}
+          </Text>
+        ) : null}
+        {phase === 'failed' && detail ? (
+          <Text style={styles.message} testID={`${testID}-detail`}>
+            {detail}
           </Text>
         ) : null}
       </View>

@@ -5,7 +5,7 @@ import type { RetryNoticeProps } from './retryNoticeTypes';
 // The browser's own text and button, which the page's first script carries at little cost. The
 // live region stays in the page while nothing fails: screen readers announce what comes into a
 // region they already know. A busy button stays focusable and ignores presses.
-export default function RetryNotice({ phase, message, onRetry, testID }: RetryNoticeProps) {
+export default function RetryNotice({ phase, message, detail, onRetry, testID }: RetryNoticeProps) {
   const busy = phase === 'retrying';
   return (
     <div style={phase === 'none' ? noticeStyle : shownStyle} data-testid={testID}>
@@ -17,6 +17,11 @@ export default function RetryNotice({ phase, message, onRetry, testID }: RetryNo
         {phase === 'failed' ? (
           <p style={messageStyle} data-testid={`${testID}-message`}>
             {message}
+          </p>
+        ) : null}
+        {phase === 'failed' && detail ? (
+          <p style={messageStyle} data-testid={`${testID}-detail`}>
+            {detail}
           </p>
         ) : null}
       </div>

@@ -15,16 +15,14 @@ import { writeLines } from '../Platform/debugConsole';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { showSystemAlert } from '../Platform/systemAlert';
 import { useWindowFrame } from '../Platform/windowInsets';
-import { askAccount, checkAccount, hasMessages } from '../Services/accountStep';
 import type { AccountValues } from '../Services/accountStep';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
 import { sideRoom } from '../Theme/sideRoom';
-import { NO_ACCOUNT_ERRORS } from '../Validation/accountChecks';
 import type { AccountErrors, Birthday } from '../Validation/accountChecks';
-import { chooseYear, dayOptions, monthName, MONTHS, yearOptions } from '../Validation/birthday';
 import type { Option } from '../Validation/birthday';
 import ScreenBackground from './ScreenBackground';
+import { signUpCode } from './SignUp/loadSignUp';
 import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
@@ -43,6 +41,17 @@ type AccountDraft = { fields: AccountValues; error: AccountErrors; days: Option<
 export default function AccountInformationScreen({
   navigation,
 }: ScreenProps<'AccountInformationScreen'>) {
+  const {
+    askAccount,
+    checkAccount,
+    hasMessages,
+    NO_ACCOUNT_ERRORS,
+    chooseYear,
+    dayOptions,
+    monthName,
+    MONTHS,
+    yearOptions,
+  } = signUpCode();
   const seed = useDraftSeed<AccountDraft>(navigation);
   const [fields, setFields] = useState<AccountValues>(
     () =>

@@ -16,7 +16,7 @@ import { useRatePrompt } from './useRatePrompt';
 import { useSplashHideTimer } from './useSplashHideTimer';
 
 const PINK = '#fc308a';
-// Behind the bars, around the page: the dusk the app starts on, under the bars' light icons.
+// Behind the bars, around the page: the dusk the app starts on, on which only light icons read.
 const DUSK = '#1a0b2e';
 
 export default function DashboardScreen({ navigation }: ScreenProps<'DashboardScreen'>) {
@@ -53,8 +53,7 @@ export default function DashboardScreen({ navigation }: ScreenProps<'DashboardSc
       onLayout={measure}
       testID="dashboard-screen"
     >
-      {/* Web pages are mostly light at the top. */}
-      <StatusBarStyle icons="dark" />
+      <StatusBarStyle icons="light" />
       <WebPage url={url} testID="dashboard-web-page" />
       <RatePrompt showDialogue={showDialogue} setShowDialogue={setShowDialogue} rateColor={PINK} />
     </View>

@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { GRID } from '../Testing/androidLayout';
+import type { Frame } from '../Testing/androidLayout';
+import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
+import type { Phone } from '../Testing/fakeAndroidViews';
 import { json, installFakeSegmentService } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
 import { advance } from '../Testing/settle';
+import { talkBackStops } from '../Testing/talkBack';
+import type { Host } from '../Testing/talkBack';
 import { LAUNCH_FAILED } from './LaunchScreen';
 
 const record = (path: unknown, extra: object = {}) => ({
@@ -139,5 +145,65 @@ describe('the launch screen', () => {
     expect(stack()).toEqual(['MemberOptionScreen']);
     expect(await AsyncStorage.getItem('path')).toBe(stored);
     expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed start', () => {
+  const within = (inner: Frame, outer: Frame): Frame => {
+    const top = Math.max(inner.y, outer.y);
+    const bottom = Math.min(inner.y + inner.height, outer.y + outer.height);
+    return { ...inner, y: top, height: bottom - top };
+  };
+
+  it.each<[string, Phone]>([
+    ['a phone', PHONE],
+    ['a short window', { width: 740, height: 360, statusBar: 24, navigationBar: 48, keyboard: 0 }],
+  ])('keeps the logo where it stood when the notice comes, on %s', async (_name, phone) => {
+    const views = installAndroidViews(phone);
+    service.on('v1/client', () => 'fail');
+    renderApp();
+    await advance(0);
+    const before = views.layout().frame('launch-logo');
+    await advance(2600);
+    expect(screen.getByText(LAUNCH_FAILED)).toBeTruthy();
+    // Android's layout pass, which tells the notice its size (its parent fills the window).
+    const notice = views.layout().frame('launch-notice')!;
+    fireEvent(screen.getByTestId('launch-notice'), 'layout', { nativeEvent: { layout: notice } });
+    const layout = views.layout();
+    const after = layout.frame('launch-logo')!;
+    for (const k of ['x', 'y', 'width', 'height'] as const)
+      expect(after[k]).toBeCloseTo(before![k], GRID);
+    // What is seen of it stays clear of the notice's line and button.
+    const seen = within(layout.frame('launch-logo')!, layout.frame('launch-logo-area')!);
+    expect(seen.y + seen.height).toBeLessThanOrEqual(layout.frame('launch-notice')!.y + 0.5);
+    expect(seen.y).toBeCloseTo(phone.height - (seen.y + seen.height), GRID);
+  });
+
+  // TalkBack speaks a live region when what it reads there changes; Android sends the change at
+  // most every 100 ms, and a start that fails again at once never even draws its emptied line:
+  // the region would read as it did, and say nothing.
+  it('reads, and so announces, every failure as a new one', async () => {
+    service.on('v1/client', () => 'fail');
+    renderApp();
+    const region = () =>
+      talkBackStops(screen.toJSON() as Host | Host[] | null)
+        .filter((s) => s.live)
+        .map((s) => s.name)
+        .join(' ');
+    for (const ms of [0, 2500, 100]) await advance(ms);
+    const readings = [region()];
+    for (let retry = 0; retry < 2; retry += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('launch-failure-retry'));
+      });
+      await advance(0);
+      readings.push(region());
+    }
+    expect(readings).toEqual([
+      LAUNCH_FAILED,
+      `${LAUNCH_FAILED} Tried 2 times.`,
+      `${LAUNCH_FAILED} Tried 3 times.`,
+    ]);
+    expect(screen.getByText('Tried 3 times.')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import RetryNotice from '../Components/RetryNotice';
 import type { RetryPhase } from '../Components/retryNoticeTypes';
@@ -23,6 +24,8 @@ import ScreenBackground from './ScreenBackground';
 const api = createSegmentApi();
 export const FADE_MS = 2500;
 export const LAUNCH_FAILED = 'Could not reach the service.';
+// Under the line from the second failure on: what changes tells the member, and TalkBack, of it.
+const triedTimes = (failures: number) => `Tried ${failures} times.`;
 
 // Ends with the fade and never before its full duration: a device with animations switched
 // off finishes the animation at once, and the routing must still wait. A screen that goes away
@@ -46,6 +49,8 @@ function valueOf<T>(result: PromiseSettledResult<T>): T {
 export default function LaunchScreen({ navigation }: ScreenProps) {
   const [fadeAnim] = useState(createFadeValue);
   const [phase, setPhase] = useState<RetryPhase>('none');
+  const [failures, setFailures] = useState(0);
+  const [noticeHeight, setNoticeHeight] = useState(0);
   const running = useRef(false);
   const onStack = useOnStack();
 
@@ -81,6 +86,7 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
         if (!onStack()) return;
         logFailure(e);
         hideSplash();
+        setFailures((n) => n + 1);
         setPhase('failed');
       })
       .finally(() => {
@@ -105,20 +111,24 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
     attempt(() => start(Promise.resolve()));
   };
 
-  // The logo is centred on the whole window, as the system's splash draws it; a notice stands
-  // above the navigation bar.
+  // The logo is centred on the whole window, as the system's splash draws it, and stays there
+  // when a notice comes: the notice stands over the foot of the screen, above the navigation
+  // bar, and the logo's area gives up as much room at its top as the notice takes at its foot. In
+  // a window too short for both, the logo is cut about its centre rather than covered.
   const insets = useWindowInsets();
   const side = sideRoom(useWindowFrame().width, SIDE_ROOM, NOTICE_COLUMN);
-  const room = {
-    paddingLeft: side + insets.left,
-    paddingRight: side + insets.right,
-    paddingBottom: phase === 'none' ? 0 : insets.bottom,
+  const sides = { paddingLeft: side + insets.left, paddingRight: side + insets.right };
+  const noticeRoom = phase === 'none' ? 0 : noticeHeight + insets.bottom;
+  const noticePlace = {
+    left: side + insets.left,
+    right: side + insets.right,
+    bottom: insets.bottom,
   };
 
   return (
-    <ScreenBackground style={room} testID="launch-screen">
+    <ScreenBackground style={sides} testID="launch-screen">
       <StatusBarStyle icons="light" />
-      <View style={styles.logoArea}>
+      <View style={[styles.logoArea, { marginVertical: noticeRoom }]} testID="launch-logo-area">
         <FadeInImage
           value={fadeAnim}
           duration={FADE_MS}
@@ -130,7 +140,19 @@ export default function LaunchScreen({ navigation }: ScreenProps) {
           testID="launch-logo"
         />
       </View>
-      <RetryNotice phase={phase} message={LAUNCH_FAILED} onRetry={retry} testID="launch-failure" />
+      <View
+        style={[styles.notice, noticePlace]}
+        onLayout={(e: LayoutChangeEvent) => setNoticeHeight(e.nativeEvent.layout.height)}
+        testID="launch-notice"
+      >
+        <RetryNotice
+          phase={phase}
+          message={LAUNCH_FAILED}
+          detail={failures > 1 ? triedTimes(failures) : undefined}
+          onRetry={retry}
+          testID="launch-failure"
+        />
+      </View>
     </ScreenBackground>
   );
 }
@@ -140,8 +162,8 @@ const SIDE_ROOM = 50;
 const NOTICE_COLUMN = 160;
 
 const styles = StyleSheet.create({
-  // Without a notice the logo's area is the whole screen, as it always was; a notice takes its room
-  // from the foot of it, and a logo taller than what is left is cut rather than drawn over it.
+  // The whole screen without a notice; a logo taller than its area is cut rather than drawn
+  // under the notice.
   logoArea: {
     flex: 1,
     alignSelf: 'stretch',
@@ -150,4 +172,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   logo: { width: '100%', height: undefined, aspectRatio: 1 },
+  notice: { position: 'absolute' },
 });

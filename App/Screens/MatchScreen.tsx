@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import Glyph from '../Components/Glyph';
 import TouchTarget from '../Components/TouchTarget';
+import NavigationBarStyle from '../Platform/Views/NavigationBarStyle/NavigationBarStyle';
+import type { NavigationButtons } from '../Platform/Views/NavigationBarStyle/navigationBarStyleTypes';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowInsets } from '../Platform/windowInsets';
 import { DARK_GREY, PURPLE } from '../Theme/formStyles';
@@ -16,6 +18,8 @@ type Profile = {
   age: number;
   location: string;
   distance: string;
+  /** The navigation bar's buttons over the foot of the photo. */
+  buttons: NavigationButtons;
 };
 
 export const PROFILES: readonly Profile[] = Object.freeze([
@@ -26,6 +30,7 @@ export const PROFILES: readonly Profile[] = Object.freeze([
     age: 24,
     location: 'Toronto',
     distance: '2 Mile away',
+    buttons: 'light',
   },
   {
     image: require('../Images/profile/profile_3.jpg'),
@@ -34,6 +39,8 @@ export const PROFILES: readonly Profile[] = Object.freeze([
     age: 23,
     location: 'Toronto',
     distance: '4.5 Mile away',
+    // Her shirt is light.
+    buttons: 'dark',
   },
   {
     image: require('../Images/profile/profile_1.jpg'),
@@ -42,6 +49,7 @@ export const PROFILES: readonly Profile[] = Object.freeze([
     age: 24,
     location: 'Toronto',
     distance: '3 Mile away',
+    buttons: 'light',
   },
   {
     image: require('../Images/profile/profile_4.jpg'),
@@ -50,6 +58,7 @@ export const PROFILES: readonly Profile[] = Object.freeze([
     age: 27,
     location: 'Toronto',
     distance: '7.3 Mile away',
+    buttons: 'light',
   },
 ]);
 
@@ -73,6 +82,7 @@ export default function MatchScreen() {
     <ScreenBackground testID="match-screen">
       {/* The photos are dark under the status bar, as the dusk is. */}
       <StatusBarStyle icons="light" />
+      {profile ? <NavigationBarStyle buttons={profile.buttons} /> : null}
       {!profile ? (
         <View style={[styles.waiting, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
           <Text style={styles.waitingText}>Waiting for more people to turn online</Text>

@@ -1,11 +1,11 @@
 import type { ScreenProps } from '../Navigation/navigationOps';
 import LegalDocumentView from './legal/LegalDocumentView';
-import { PrivacyPolicyDocument } from './legal/PrivacyPolicyDocument';
+import { signUpCode } from './SignUp/loadSignUp';
 
 export default function PrivacyPolicyScreen({ navigation }: ScreenProps) {
   return (
     <LegalDocumentView
-      blocks={PrivacyPolicyDocument}
+      blocks={signUpCode().legalDocuments.privacy}
       onClose={navigation.popRoute}
       testID="privacy-policy-screen"
     />

@@ -20,16 +20,14 @@ import { spokenGroup } from '../Platform/Reader/spokenGroup';
 import CheckBox from '../Platform/Views/CheckBox/CheckBox';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowFrame } from '../Platform/windowInsets';
-import { planProfile, readClientRecord, registerProfile } from '../Services/profileStep';
 import type { ProfileNext } from '../Services/profileStep';
-import { BODY_TYPE, MARITAL_STATUS, RACE } from '../Services/registration';
 import type { AccountParams, ProfileValues } from '../Services/registration';
 import { create as createSegmentApi } from '../Services/SegmentApi';
 import { PURPLE } from '../Theme/formStyles';
 import { sideRoom } from '../Theme/sideRoom';
-import { checkProfileField, NO_PROFILE_ERRORS } from '../Validation/profileChecks';
 import type { ProfileCheck, ProfileErrors } from '../Validation/profileChecks';
 import ScreenBackground from './ScreenBackground';
+import { signUpCode } from './SignUp/loadSignUp';
 import { useDraftSeed, useKeepDraft } from './useDraft';
 
 const api = createSegmentApi();
@@ -65,6 +63,15 @@ type ProfileDraft = {
 export default function ProfileInformationScreen({
   navigation,
 }: ScreenProps<'ProfileInformationScreen'>) {
+  const {
+    planProfile,
+    registerProfile,
+    BODY_TYPE,
+    MARITAL_STATUS,
+    RACE,
+    checkProfileField,
+    NO_PROFILE_ERRORS,
+  } = signUpCode();
   const [account] = useState<AccountParams>(() => ({
     username: navigation.readParam('username', undefined),
     password: navigation.readParam('password', undefined),
@@ -87,10 +94,12 @@ export default function ProfileInformationScreen({
   useEffect(() => {
     // Never released: from here on the back key does nothing, on every later screen too.
     addBackKeyHandler(() => true);
-    void readClientRecord(keyValueStore).then(({ record, log }) => {
-      writeLines(log);
-      client.current = record;
-    });
+    void signUpCode()
+      .readClientRecord(keyValueStore)
+      .then(({ record, log }) => {
+        writeLines(log);
+        client.current = record;
+      });
   }, []);
 
   const go = (next: ProfileNext) =>

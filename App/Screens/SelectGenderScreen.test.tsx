@@ -3,10 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { urlOpener } from '../Platform/urlOpener';
+import type { Frame } from '../Testing/androidLayout';
+import { tapAt } from '../Testing/androidTouch';
+import { installAndroidViews, PHONE } from '../Testing/fakeAndroidViews';
 import { clearBackHandlers, pressBack } from '../Testing/fakeBackKey';
 import { installFakeSegmentService } from '../Testing/fakeSegmentService';
 import { renderApp } from '../Testing/renderApp';
-import { settle, until } from '../Testing/settle';
+import { advance, settle, until } from '../Testing/settle';
 import { HEADLINE_SIZE, headlineLineHeight } from './SelectGenderScreen';
 
 jest.mock('../Platform/backKey', () => require('../Testing/fakeBackKey'));
@@ -124,5 +127,36 @@ describe('the gender screen', () => {
     expect(stack()).toEqual(['SelectGenderScreen', 'TermOfUseScreen']);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await until(() => expect(stack()).toEqual(['SelectGenderScreen']));
+  });
+});
+
+describe('the rate prompt fading out, on a 360 by 740 phone', () => {
+  beforeEach(() => {
+    // The fade's frames; the settling between steps runs as it does.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const centre = (f: Frame | undefined) => [f!.x + f!.width / 2, f!.y + f!.height / 2] as const;
+
+  it('takes the second tap of a double tap, any tap and the back key until it has gone', async () => {
+    const views = installAndroidViews(PHONE);
+    const { stack } = await openGender('{"black_listed":false}');
+    const noThanks = centre(views.layout().frame('no-thanks-button'));
+    const next = centre(views.layout().frame('gender-next'));
+
+    expect(tapAt(views.layout(), ...noThanks)).toBe('pressed');
+    expect(prompt()).toBeNull();
+    await advance(100);
+    expect(tapAt(views.layout(), ...noThanks)).toBe('taken');
+    expect(tapAt(views.layout(), ...next)).toBe('taken');
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(prompt()).toBeNull();
+    expect(stack()).toEqual(['SelectGenderScreen']);
+
+    await advance(100);
+    expect(screen.queryByTestId('rate-prompt', { includeHiddenElements: true })).toBeNull();
+    expect(tapAt(views.layout(), ...next)).toBe('pressed');
+    expect(stack()).toEqual(['SelectGenderScreen', 'AccountInformationScreen']);
   });
 });

@@ -1,9 +1,13 @@
 import type { ScreenProps } from '../Navigation/navigationOps';
 import LegalDocumentView from './legal/LegalDocumentView';
-import { TermsDocument } from './legal/TermsDocument';
+import { signUpCode } from './SignUp/loadSignUp';
 
 export default function TermOfUseScreen({ navigation }: ScreenProps) {
   return (
-    <LegalDocumentView blocks={TermsDocument} onClose={navigation.popRoute} testID="terms-screen" />
+    <LegalDocumentView
+      blocks={signUpCode().legalDocuments.terms}
+      onClose={navigation.popRoute}
+      testID="terms-screen"
+    />
   );
 }

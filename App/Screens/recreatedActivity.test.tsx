@@ -8,7 +8,7 @@ import { installFakeSegmentService, text } from '../Testing/fakeSegmentService';
 import type { FakeReply } from '../Testing/fakeSegmentService';
 import { pick } from '../Testing/pick';
 import { renderApp } from '../Testing/renderApp';
-import { settle, until } from '../Testing/settle';
+import { advance, settle, until } from '../Testing/settle';
 
 // Changing the font size, the display size, bold text or the language while the app is in the
 // background recreates the activity: React Native starts a new surface in the same JavaScript
@@ -72,7 +72,14 @@ const CASES: Case[] = [
     'SelectGenderScreen',
     undefined,
     async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'NO THANKS' }));
+      // The prompt's window stays while it fades out: its clock is let run to the end.
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        fireEvent.press(screen.getByRole('button', { name: 'NO THANKS' }));
+        await advance(200);
+      } finally {
+        jest.useRealTimers();
+      }
       fireEvent.press(screen.getByText('Woman'));
     },
     () => {

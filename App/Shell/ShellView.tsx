@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import PersistSettings from '../Config/PersistSettings';
+import NavigationBarStyle from '../Platform/Views/NavigationBarStyle/NavigationBarStyle';
 import StatusBarStyle from '../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { WindowInsetsProvider } from '../Platform/windowInsets';
 import { startup } from '../Store/StartupActions';
@@ -22,8 +23,9 @@ export default function ShellView({
   return (
     <WindowInsetsProvider>
       <View style={styles.applicationView}>
-        {/* Until a screen sets its own. */}
+        {/* Until a screen sets its own; set again by every new activity's first frame. */}
         <StatusBarStyle icons="light" />
+        <NavigationBarStyle buttons="light" />
         <NavigatorView />
       </View>
     </WindowInsetsProvider>

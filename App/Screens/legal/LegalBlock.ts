@@ -6,13 +6,6 @@ export type LegalBlock =
   | { kind: 'heading'; text: string; weight: 'bold' | 'normal'; endsWithBreak?: boolean }
   | { kind: 'address'; lines: string[] };
 
-export const COMPANY = {
-  name: 'Duskline Media Ltd.',
-  street: '12 Lantern Row',
-  city: 'AB1 2CD Sampleton',
-  country: 'United Kingdom',
-};
-
 export function siteName(displayName: string): string {
   return displayName.toLowerCase().replace(/[^a-z0-9]+/g, '') || 'app';
 }

@@ -5,6 +5,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import Glyph from '../../Components/Glyph';
 import { displayName } from '../../Platform/deviceInfo';
 import { SCROLLS_BY_KEYBOARD } from '../../Platform/Reader/keyboardScroll';
+import NavigationBarStyle from '../../Platform/Views/NavigationBarStyle/NavigationBarStyle';
 import StatusBarStyle from '../../Platform/Views/StatusBarStyle/StatusBarStyle';
 import { useWindowInsets } from '../../Platform/windowInsets';
 import { DUSK_SHADE } from '../../Theme/formStyles';
@@ -96,8 +97,9 @@ export default function LegalDocumentView({ blocks, onClose, testID }: Props) {
   // no line of it ever passes behind Close, and ends above the navigation bar.
   return (
     <ScreenBackground testID={testID}>
-      {/* The light panel runs under the status bar. */}
+      {/* The light panel runs under both bars. */}
       <StatusBarStyle icons="dark" />
+      <NavigationBarStyle buttons="dark" />
       <View style={styles.panel}>
         <ScrollView
           style={[

@@ -1,4 +1,4 @@
-import { COMPANY } from './LegalBlock';
+import { COMPANY } from './company';
 import type { LegalBlock } from './LegalBlock';
 
 export const PrivacyPolicyDocument: readonly LegalBlock[] = [

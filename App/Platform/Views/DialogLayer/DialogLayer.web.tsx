@@ -47,8 +47,9 @@ export default function DialogLayer({
     };
   }, [visible]);
 
-  // Hidden: it fades out taking no input, then leaves the page. A hidden page runs no
-  // animations, so there it goes at once.
+  // Hidden: it fades out, its own controls taking no input while a clear sheet over the whole
+  // page takes every click (the second of a double click would land on the page), then both
+  // leave the page. A hidden page runs no animations, so there it goes at once.
   useLayoutEffect(() => {
     const node = layer.current;
     if (visible || !drawn || !node) return undefined;
@@ -73,23 +74,21 @@ export default function DialogLayer({
 
   if (!drawn) return null;
   return createPortal(
-    <div
-      ref={layer}
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      tabIndex={-1}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 9999,
-        display: 'flex',
-        flexDirection: 'column',
-        outline: 'none',
-      }}
-    >
-      {children}
-    </div>,
+    <>
+      <div
+        ref={layer}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        style={{ ...cover, display: 'flex', flexDirection: 'column', outline: 'none' }}
+      >
+        {children}
+      </div>
+      {visible ? null : <div aria-hidden style={cover} data-testid="dialog-closing" />}
+    </>,
     document.body,
   );
 }
+
+const cover = { position: 'fixed', inset: 0, zIndex: 9999 } as const;
