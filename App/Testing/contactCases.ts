@@ -207,6 +207,8 @@ export const LOOKALIKE_CASES: readonly (readonly [string, string])[] = [
   ['a full-width at sign and an address literal', 'bob＠[1.2.3.4]'],
   ['a digit with a full stop', 'see nightowl⒈com'],
   ['mathematical digits', '𝟓𝟓𝟓 𝟐𝟑𝟒𝟓'],
+  ['mathematical digits after a mathematical letter', '𝐀 𝟓𝟓𝟓 𝟐𝟑𝟒𝟓'],
+  ['mathematical letters after a mathematical digit', '𝟎 see nightowl.𝐜𝐨𝐦'],
   ['a word joiner in the address literal', 'bob@[1.2\u2060.3.4]'],
 ];
 

@@ -165,10 +165,12 @@ const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
 const units = (list: readonly CodeRange[]) =>
   list.map((r) => (r[0] === r[1] ? hex(r[0]) : `${hex(r[0])}-${hex(r[1])}`)).join('');
 
-// What the scan passes over from the start: low surrogates, and the long stretches of the first
-// plane where no 128 points hold a point of a class (the ideographs, Hangul, the private use
-// area). Only those: Hermes tests a class's ranges from the lowest up, so each range costs every
-// unit above it; a unit the scan stops at is learnt, with the run it belongs to.
+// What the scan passes over from the start: the long stretches of the first plane where no 128
+// points hold a point of a class (the ideographs, Hangul, the private use area). Only those:
+// Hermes tests a class's ranges from the lowest up, so each range costs every unit above it; a
+// unit the scan stops at is learnt, with the run it belongs to. Not the low surrogates: passed
+// from the start, the points after a high surrogate already learnt would go unread, and a letter
+// under it would have every other point under it read as a letter (𝐀 𝟓𝟓𝟓 𝟐𝟑𝟒𝟓).
 let passed = '';
 function passedUnits(): string {
   if (passed) return passed;
@@ -179,7 +181,7 @@ function passedUnits(): string {
     for (let cp = starts[run]! & ~127; cp <= Math.min(endOf(run), 0xffff); cp += 128)
       noticed.add(cp);
   }
-  const list: CodeRange[] = [[0xdc00, 0xdfff]];
+  const list: CodeRange[] = [];
   let from = -1;
   for (let chunk = 0x80; chunk <= 0x10000; chunk += 128) {
     const free = chunk < 0x10000 && !noticed.has(chunk) && (chunk < 0xd800 || chunk >= 0xe000);
