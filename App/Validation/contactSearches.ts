@@ -29,6 +29,8 @@ export type Search = {
   readonly flags: string;
   /** Read on the text with a blank after it, which stands for its end. */
   readonly ended?: true;
+  /** Read from the start, sticky: it finds what it looks for when it stops short of the end. */
+  readonly passes?: true;
   made?: RegExp;
 };
 const search = (source: string, flags = ''): Search => ({ source, flags });
@@ -64,12 +66,17 @@ const NEVER = '(?!)';
 /**
  * One character of `list` (code points) or of `extra` (a class body): one unit, or a class, and
  * pairs above the first plane; NEVER when there is none. A high surrogate of `whole` stands for
- * its point, in the class, with the low surrogate after it passed over.
+ * every point under it: in this text each is followed by the low surrogate of a point of the class.
  */
-function unitOf(list: readonly CodeRange[], extra = '', whole?: ReadonlySet<number>): string {
+function unitOf(
+  list: readonly CodeRange[],
+  extra = '',
+  whole?: ReadonlySet<number>,
+  head = false,
+): string {
   const bmp: CodeRange[] = [];
+  const highs: CodeRange[] = [];
   const pairs: string[] = [];
-  let tail = false;
   for (const range of mergeRanges(list)) {
     const lo = range[0];
     const hi = range[1];
@@ -78,24 +85,32 @@ function unitOf(list: readonly CodeRange[], extra = '', whole?: ReadonlySet<numb
       const high = 0xd800 + ((from - 0x10000) >> 10);
       const end = Math.min(hi, 0x10000 + ((high - 0xd800 + 1) << 10) - 1);
       const low = (cp: number) => 0xdc00 + ((cp - 0x10000) & 0x3ff);
-      if (whole?.has(high)) {
-        bmp.push([high, high]);
-        tail = true;
-      } else
+      if (whole?.has(high)) highs.push([high, high]);
+      else
         pairs.push(
           `${hex(high)}${from === end ? hex(low(from)) : `[${hex(low(from))}-${hex(low(end))}]`}`,
         );
       from = end + 1;
     }
   }
-  const merged = mergeRanges(bmp);
+  // Where a search starts, the whole high surrogates join the class, their low surrogate
+  // optional: Hermes looks for a search's first class quickly, and for an alternative slowly.
+  // Elsewhere they are a class of their own with the low surrogate always after them, as an
+  // optional one costs a step back at every point.
+  const mixed = head && highs.length > 0 && (extra !== '' || bmp.length > 0);
+  const merged = mergeRanges(mixed ? [...bmp, ...highs] : bmp);
   let unit =
     !extra && merged.length === 1 && merged[0]![0] === merged[0]![1]
       ? hex(merged[0]![0])
       : extra || merged.length
         ? `[${extra}${body(merged)}]`
         : null;
-  if (unit && tail) unit = `(?:${unit}[\\udc00-\\udfff]?)`;
+  if (mixed) unit = `(?:${unit}[\\udc00-\\udfff]?)`;
+  else if (highs.length) {
+    const merged = mergeRanges(highs);
+    const only = merged.length === 1 && merged[0]![0] === merged[0]![1];
+    pairs.unshift(`${only ? hex(merged[0]![0]) : `[${body(merged)}]`}[\\udc00-\\udfff]`);
+  }
   const all = unit ? [unit, ...pairs] : pairs;
   if (!all.length) return NEVER;
   return all.length === 1 && unit ? unit : `(?:${all.join('|')})`;
@@ -148,6 +163,8 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
   const fold = foldOf(kinds.points);
   const whole = new Set(kinds.whole);
   const oneOf = (list: readonly CodeRange[], extra = '') => unitOf(list, extra, whole);
+  /** The same, where a search starts. */
+  const headOf = (list: readonly CodeRange[]) => unitOf(list, '', whole, true);
   /** Any number of the characters of `list`; nothing when it is empty. */
   const runOf = (list: readonly CodeRange[]) => {
     if (!list.length) return '';
@@ -263,15 +280,18 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
       const plain = `${skip}${letter}${A}${letter}`;
       afterDot.push(`${plain}(?<=${readLookalike}${dot}${plain})`);
     }
-    web.push(search(`${dot}${afterDot.length > 1 ? `(?:${afterDot.join('|')})` : afterDot[0]}`));
+    web.push(
+      search(`${headOf(dots)}${afterDot.length > 1 ? `(?:${afterDot.join('|')})` : afterDot[0]}`),
+    );
   }
   if (fold.wide.length && anyLetters) {
     const wide = oneOf(fold.wide);
     const before = readLookalike ? `(?:${hostChar}|${readLookalike})` : hostChar;
-    const read = `${wide}${skip}${letter}${A}${letter}`;
-    web.push(ended(`${read}(?<=${before}${read})${shapeRest}`));
+    const read = `${skip}${letter}${A}${letter}`;
+    web.push(ended(`${headOf(fold.wide)}${read}(?<=${before}${wide}${read})${shapeRest}`));
   }
-  if (hasStops && anyLetters) web.push(ended(`${stop(ALL)}${A}${letter}${A}${letter}${shapeRest}`));
+  if (hasStops && anyLetters)
+    web.push(ended(`${headOf(stopsOf(ALL))}${A}${letter}${A}${letter}${shapeRest}`));
 
   // The exchange may not end in 11. What may stand after a digit splits only one way, so that
   // no run is ever given back more than once: ignorable characters and marks, then blanks that
@@ -303,14 +323,21 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
     else coarse.push([range[0], range[1]]);
   }
   const coarseDigit = oneOf(coarse);
-  const fourDigits = search(
+  // Spelt out: Hermes reads [0-9][0-9][0-9][0-9] faster than [0-9]{4}.
+  // Where nothing stands between digits and the class is one of units, the text is read in one
+  // pass instead, runs of at most three digits at a time: Hermes starts a search anew at every
+  // digit of a text dense in them.
+  const fourDigits: Search =
     A || coarseDigit.startsWith('(')
-      ? [coarseDigit, coarseDigit, coarseDigit, coarseDigit].join(A)
-      : `${coarseDigit}{4}`,
-  );
+      ? search([headOf(coarse), coarseDigit, coarseDigit, coarseDigit].join(A))
+      : {
+          source: `[^${body(coarse)}]*(?:${coarseDigit}{1,3}[^${body(coarse)}]+)*${coarseDigit}{0,3}`,
+          flags: 'y',
+          passes: true,
+        };
   const phone = numbers
     ? search(
-        `${exchangeFirst}${A}${either(
+        `${headOf([...digitsOf(FIRST), ...stopsOf(FIRST)])}${A}${either(
           branch(digit(NOT_ONE), () => `${A}${ends(ALL)}`),
           branch(digit(ONE), () => `${A}${ends(NOT_ONE)}`),
         )}`,
@@ -328,7 +355,7 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
   const dashedPhone =
     numbers && fold.dash.length
       ? search(
-          `${oneOf(fold.dash)}(?<=(?<!${digit(ALL)}${A})${exchange}${A}${spaced}${oneOf(fold.dash)})${blanks}${four}`,
+          `${headOf(fold.dash)}(?<=(?<!${digit(ALL)}${A})${exchange}${A}${spaced}${oneOf(fold.dash)})${blanks}${four}`,
         )
       : null;
 
@@ -377,12 +404,15 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
     ? `(?:[^${LINE_BREAKS}${bmpIgnorable}\\udc00-\\udfff]|[\\udc00-\\udfff](?<!${unitOf(astralIgnorable)}))`
     : `[^${LINE_BREAKS}${bmpIgnorable}]`;
   const quoted = `${quote}[^"${body(quotes)}${LINE_BREAKS}]*${lastInQuotes}${skip}${quote}${skip}`;
-  // The at sign and the first group of the address literal, then the look back at what stands
-  // before the at sign, then the rest of the literal.
-  const address = `${at}${skip}${open}${skip}${group}`;
+  // The at sign and the bracket, then the look back at what stands before the at sign, then the
+  // literal: read after the look back, the first group is read once.
+  const opening = `${skip}${open}${skip}`;
   const bracketed =
     at !== NEVER && open !== NEVER
-      ? search(`${address}(?<=(?:${atom}|${quoted})${address})(?:${dot}${skip}${group}){3}${close}`)
+      ? search(
+          `${unitOf([...(has(AT_SIGN) ? [ch('@')] : []), ...punctuation('@')], '', whole, true)}` +
+            `${opening}(?<=(?:${atom}|${quoted})${at}${opening})${group}(?:${dot}${skip}${group}){3}${close}`,
+        )
       : null;
 
   return {
@@ -391,7 +421,7 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
     phone,
     dashedPhone,
     drawnPhone,
-    rightToLeft: drawnPhone && !kinds.exact ? search(oneOf(fold.rightToLeft)) : null,
+    rightToLeft: drawnPhone && !kinds.exact ? search(headOf(fold.rightToLeft)) : null,
     bracketed: last(ALL) === NEVER ? null : bracketed,
     folds: Object.entries(fold).some(
       ([name, list]) =>
@@ -416,7 +446,10 @@ export const findsWebAddress = (text: string, s: ContactSearches): boolean =>
   s.web.some((web) => made(web).test(web.ended ? `${text} ` : text));
 
 export function findsPhone(text: string, s: ContactSearches): boolean {
-  if (!s.phone || !made(s.fourDigits!).test(text)) return false;
+  if (!s.phone) return false;
+  const four = made(s.fourDigits!);
+  four.lastIndex = 0;
+  if (!four.test(text) || (s.fourDigits!.passes && four.lastIndex === text.length)) return false;
   return (
     made(s.phone).test(text) ||
     (s.dashedPhone !== null && made(s.dashedPhone).test(text)) ||
