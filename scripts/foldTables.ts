@@ -306,17 +306,23 @@ export async function foldTablesSources(): Promise<{ app: string; values: string
     last = { key, value };
   }
   if (combos.length > ALPHABET.length) throw new Error(`${combos.length} kinds of run`);
+  // The runs of no class (the first one's) are left out: each run of a class is the count of
+  // points of no class before it, its length, and its class.
+  if (combos[0] !== 'n0') throw new Error('the first run has a class');
   let encoded = '';
   let from = 0x80;
-  for (const [start, id] of runs) {
-    encoded += varint(start - from) + ALPHABET[id];
-    from = start;
-  }
+  runs.forEach(([start, id], k) => {
+    if (!id) return;
+    const end = runs[k + 1]?.[0] ?? 0x110000;
+    encoded += varint(start - from) + varint(end - start) + ALPHABET[id];
+    from = end;
+  });
 
   const app = `${header}
 // Every point from U+0080 up, in runs of one class (see App/Validation/foldKinds.ts, which reads
-// them): each run is the distance from the start of the run before, in the digits of FOLD_DIGITS
-// (those of its second half end a number), then the place of its class in FOLD_CLASSES.
+// them): each run of a class is the count of points of no class before it and its length, in the
+// digits of FOLD_DIGITS (those of its second half end a number), then the place of its class in
+// FOLD_CLASSES; what lies between is of the first class, which is none.
 
 /** Two characters a class: its kind, and its flags (1 right-to-left, 2 ends a host). */
 export const FOLD_CLASSES = ${JSON.stringify(combos.join(''))};

@@ -14,10 +14,12 @@ import {
   BRACKET,
   foldOf,
   FULL_STOP,
+  hex,
   HIGH_DIGITS,
   LETTERS,
   LOW_DIGITS,
   mergeRanges,
+  units as body,
   type CodeRange,
   type DigitRun,
   type FoldKinds,
@@ -58,9 +60,6 @@ export type ContactSearches = {
   folds: boolean;
 };
 
-const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
-const body = (list: readonly CodeRange[]) =>
-  list.map((r) => (r[0] === r[1] ? hex(r[0]) : `${hex(r[0])}-${hex(r[1])}`)).join('');
 const NEVER = '(?!)';
 
 /**

@@ -52,27 +52,33 @@ export type FoldKinds = {
 
 let starts: number[] = [];
 let classes: number[] = [];
-// Read once, when first asked for.
+// Read once, when first asked for; between the runs of a class lie runs of the first, none.
 function runs() {
   if (starts.length) return;
   const half = FOLD_DIGITS.length / 2;
-  let at = 0x80;
-  let n = 0;
-  let scale = 1;
-  for (let i = 0; i < FOLD_RUNS.length; i += 1) {
-    const d = FOLD_DIGITS.indexOf(FOLD_RUNS[i]!);
-    if (d < half) {
+  let i = 0;
+  const next = () => {
+    let n = 0;
+    for (let scale = 1; ; scale *= half) {
+      const d = FOLD_DIGITS.indexOf(FOLD_RUNS[i++]!);
+      if (d >= half) return n + (d - half) * scale;
       n += d * scale;
-      scale *= half;
-      continue;
     }
-    at += n + (d - half) * scale;
-    starts.push(at);
-    i += 1;
-    classes.push(FOLD_DIGITS.indexOf(FOLD_RUNS[i]!));
-    n = 0;
-    scale = 1;
+  };
+  const run = (start: number, id: number) => {
+    starts.push(start);
+    classes.push(id);
+  };
+  let at = 0x80;
+  while (i < FOLD_RUNS.length) {
+    const gap = next();
+    if (gap) run(at, 0);
+    at += gap;
+    const length = next();
+    run(at, FOLD_DIGITS.indexOf(FOLD_RUNS[i++]!));
+    at += length;
   }
+  if (at < 0x110000) run(at, 0);
 }
 
 /** The run that holds a point. */
@@ -161,8 +167,9 @@ export function foldOf(points: readonly CodeRange[]): Fold {
   return fold;
 }
 
-const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
-const units = (list: readonly CodeRange[]) =>
+/** A unit, and ranges as the body of a class, in a regular expression's source. */
+export const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
+export const units = (list: readonly CodeRange[]) =>
   list.map((r) => (r[0] === r[1] ? hex(r[0]) : `${hex(r[0])}-${hex(r[1])}`)).join('');
 
 // What the scan passes over from the start: the long stretches of the first plane where no 128
