@@ -3,10 +3,10 @@ import { readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { printBounds } from '../bench/bounds';
+import { printBounds } from './bounds';
 
 async function main() {
-  const benchDir = join(__dirname, '..', 'bench');
+  const benchDir = __dirname;
   const only = process.argv.slice(2);
   const results: Record<string, unknown> = {};
   const cases = readdirSync(benchDir)
