@@ -104,7 +104,7 @@ function unitOf(
       : extra || merged.length
         ? `[${extra}${body(merged)}]`
         : null;
-  if (mixed) unit = `(?:${unit}[\\udc00-\\udfff]?)`;
+  if (mixed) unit = `${unit}[\\udc00-\\udfff]?`;
   else if (highs.length) {
     const merged = mergeRanges(highs);
     const only = merged.length === 1 && merged[0]![0] === merged[0]![1];
@@ -112,7 +112,8 @@ function unitOf(
   }
   const all = unit ? [unit, ...pairs] : pairs;
   if (!all.length) return NEVER;
-  return all.length === 1 && unit ? unit : `(?:${all.join('|')})`;
+  // A search's first step is never repeated: it needs no group.
+  return all.length === 1 && (unit || head) ? all[0]! : `(?:${all.join('|')})`;
 }
 
 /** The alternatives that can match: a branch whose first step never does is left out. */
@@ -279,9 +280,15 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
       const plain = `${skip}${letter}${A}${letter}`;
       afterDot.push(`${plain}(?<=${readLookalike}${dot}${plain})`);
     }
-    web.push(
-      search(`${headOf(dots)}${afterDot.length > 1 ? `(?:${afterDot.join('|')})` : afterDot[0]}`),
-    );
+    const rest = afterDot.length > 1 ? `(?:${afterDot.join('|')})` : afterDot[0];
+    // The dots of the first plane and those above it in searches of their own, each starting on
+    // one class or one high surrogate: the two in one head cost a text dense in either more.
+    const planes: CodeRange[][] = [[], []];
+    for (const r of dots) {
+      if (r[0] <= 0xffff) planes[0]!.push([r[0], Math.min(r[1], 0xffff)]);
+      if (r[1] > 0xffff) planes[1]!.push([Math.max(r[0], 0x10000), r[1]]);
+    }
+    for (const plane of planes) if (plane.length) web.push(search(`${headOf(plane)}${rest}`));
   }
   if (fold.wide.length && anyLetters) {
     const wide = oneOf(fold.wide);
