@@ -15,20 +15,22 @@ import { ALL_ROLES, foldKinds } from './foldKinds';
 /** The text as typed: no point beyond ASCII, every ASCII character it may hold. */
 const AS_TYPED = buildSearches({ points: [], ascii: ALL_ROLES, exact: true, whole: [] });
 
-const NAMED = '(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2}';
 // The full address searches, for an address whose domain is a name (the check itself needs only
 // the web address such a domain holds): the at sign, a look back at the atom's last character,
-// then the labels; or a quoted local part as in the bracketed search.
-const NAMED_ADDRESS = [
-  new RegExp(`@(?<=[^\\s@"<>()[\\]\\\\.,;:]@)${NAMED}`),
-  new RegExp(`"@(?<="[^"\\n\\r\\u2028\\u2029]*[^\\n\\r\\u2028\\u2029]"@)${NAMED}`),
-];
+// then the labels; or a quoted local part as in the bracketed search. Made when first asked for,
+// so that a build that never asks leaves them out.
+let namedAddress: RegExp[] | undefined;
+function findsNamedAddress(text: string): boolean {
+  const named = '(?:[A-Za-z0-9-]+\\.)+[A-Za-z]{2}';
+  namedAddress ??= [
+    new RegExp(`@(?<=[^\\s@"<>()[\\]\\\\.,;:]@)${named}`),
+    new RegExp(`"@(?<="[^"\\n\\r\\u2028\\u2029]*[^\\n\\r\\u2028\\u2029]"@)${named}`),
+  ];
+  return namedAddress.some((search) => search.test(text));
+}
 
 export function containsEmail(text: string): boolean {
-  return (
-    text.includes('@') &&
-    (findsBracketedAddress(text, AS_TYPED) || NAMED_ADDRESS.some((search) => search.test(text)))
-  );
+  return text.includes('@') && (findsBracketedAddress(text, AS_TYPED) || findsNamedAddress(text));
 }
 
 export function containsPhone(text: string): boolean {
