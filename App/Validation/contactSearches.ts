@@ -44,6 +44,8 @@ export type ContactSearches = {
   web: Search[];
   /** Four digits in a row, or something like them; without, there is no number. */
   fourDigits: Search | null;
+  /** Whether those are ASCII digits with nothing between them, which the scan counts. */
+  countedDigits: boolean;
   /** Three digits and four more: the country code, the area code and the extension are optional. */
   phone: Search | null;
   /** The same, with a dash after an exchange that no digit comes before. */
@@ -424,6 +426,7 @@ export function buildSearches(kinds: FoldKinds): ContactSearches {
   return {
     web,
     fourDigits: numbers ? fourDigits : null,
+    countedDigits: !A && coarse.every((r) => r[1] < 0x80),
     phone,
     dashedPhone,
     drawnPhone,
@@ -451,8 +454,9 @@ const found = (text: string, searches: readonly [Search, Search]) => {
 export const findsWebAddress = (text: string, s: ContactSearches): boolean =>
   s.web.some((web) => made(web).test(web.ended ? `${text} ` : text));
 
-export function findsPhone(text: string, s: ContactSearches): boolean {
-  if (!s.phone) return false;
+/** `fourDigits` false: the scan found no four ASCII digits in a row. */
+export function findsPhone(text: string, s: ContactSearches, fourDigits = true): boolean {
+  if (!s.phone || (!fourDigits && s.countedDigits)) return false;
   const four = made(s.fourDigits!);
   four.lastIndex = 0;
   if (!four.test(text) || (s.fourDigits!.passes && four.lastIndex === text.length)) return false;

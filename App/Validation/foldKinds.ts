@@ -48,6 +48,8 @@ export type FoldKinds = {
    * point in the searches, and the low surrogate after it is passed over.
    */
   whole: readonly number[];
+  /** Whether the text holds four ASCII digits in a row (with no other character between). */
+  fourDigits: boolean;
 };
 
 let starts: number[] = [];
@@ -233,14 +235,25 @@ function asciiBody(ascii: number): string {
   return made;
 }
 
-// The scan's run, by what it has learnt; texts typed in a row learn the same.
+const DIGIT_ROLES = LOW_DIGITS | HIGH_DIGITS;
+const DIGITS_OF = ['', '01', '2-9', '0-9'];
+const isDigit = (unit: number) => unit >= 0x30 && unit <= 0x39;
+
+// The scan's run, by what it has learnt; texts typed in a row learn the same. Until it has met
+// four ASCII digits in a row it reads them three at most at a time, and stops at a fourth: the
+// number searches need no pass of their own to learn that a text holds none.
 const scans = new Map<string, RegExp>();
-function scanOf(ascii: number, learnt: string): RegExp {
-  const key = `${ascii}${learnt}`;
+function scanOf(ascii: number, learnt: string, counting: boolean): RegExp {
+  const key = `${ascii}${counting ? '#' : ''}${learnt}`;
   let scan = scans.get(key);
   if (!scan) {
     if (scans.size >= 64) scans.clear();
-    scan = new RegExp(`[${asciiBody(ascii)}${learnt}${passedUnits()}]*`, 'y');
+    const digits = counting ? DIGITS_OF[(ascii & DIGIT_ROLES) >> 1]! : '';
+    const other = `[${asciiBody(digits ? ascii & ~DIGIT_ROLES : ascii)}${learnt}${passedUnits()}]`;
+    scan = new RegExp(
+      digits ? `${other}*(?:[${digits}]{1,3}${other}+)*[${digits}]{0,3}` : `${other}*`,
+      'y',
+    );
     scans.set(key, scan);
   }
   return scan;
@@ -307,6 +320,7 @@ export function foldKinds(text: string): FoldKinds {
   let ascii = 0;
   let stops = 0;
   let exact = true;
+  let four = false;
   const block = (high: number) => {
     points.push([baseOf(high), baseOf(high) + 0x3ff]);
     highs.delete(high);
@@ -329,17 +343,35 @@ export function foldKinds(text: string): FoldKinds {
         if (sets.every((set) => set.has(low))) lows.push([0xdc00 + low, 0xdc00 + low]);
       });
     }
-    const scan = scanOf(ascii, units(mergeRanges([...learnt, ...lows])));
-    scan.lastIndex = at;
+    const scan = scanOf(ascii, units(mergeRanges([...learnt, ...lows])), !four);
+    // Digits are counted from the start of their run: the scan reads again those before a stop.
+    let from = at;
+    if (!four) while (from > 0 && isDigit(text.charCodeAt(from - 1))) from -= 1;
+    scan.lastIndex = from;
     scan.test(text);
     at = scan.lastIndex;
     if (at >= text.length) break;
     const unit = text.charCodeAt(at);
     if (unit < 0x80) {
-      ascii |= roleOf(text[at]!);
+      const role = roleOf(text[at]!);
+      // A digit of a role already met stops the scan only as the fourth in a row.
+      if (ascii & role) four = true;
+      ascii |= role;
       continue;
     }
     const cp = text.codePointAt(at)!;
+    // A digit, a stop, a mark or an ignorable character of another script puts it in the number
+    // searches, which then look for four digits themselves: the scan stops counting.
+    if (!four) {
+      const kind = kindOf(
+        runOf(unit >= 0xdc00 && unit <= 0xdfff && at > 0 ? text.codePointAt(at - 1)! : cp),
+      );
+      four =
+        kind === 'i' ||
+        kind === 'm' ||
+        (kind >= '0' && kind <= '9') ||
+        (kind >= 'A' && kind <= 'J');
+    }
     if (unit >= 0xdc00 && unit <= 0xdfff) {
       const whole = text.codePointAt(at - 1)!;
       const known = at > 0 && whole > 0xffff ? highs.get(text.charCodeAt(at - 1)) : undefined;
@@ -405,7 +437,7 @@ export function foldKinds(text: string): FoldKinds {
     const keys = new Set([...known].map(classKey));
     if (keys.size === 1 && !keys.has('n0')) whole.push(high);
   }
-  return { points: mergeRanges(points), ascii, exact, whole };
+  return { points: mergeRanges(points), ascii, exact, whole, fourDigits: four };
 }
 
 /** What of `within` the ranges leave. */

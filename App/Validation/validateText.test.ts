@@ -32,6 +32,17 @@ describe('the contact-information filter', () => {
     expect(validateTextByPatterns(text)).toBe(clean);
   });
 
+  // The scan counts ASCII digits in a row; a digit of a kind it has not met yet stops it in a run.
+  it.each([
+    ['a digit of a kind first met after three others', 'call 555 2221', false],
+    ['a stop and a new kind of digit inside a number', 'call 222.0111', false],
+    ['four digits apart from the three', 'room 222, floor 0111', true],
+    ['four digits of another script after three', 'call 222 ٠١١١', false],
+  ])('counts the digits of %s', (_name, text, clean) => {
+    expect(validateText(text)).toBe(clean);
+    expect(validateTextByPatterns(text)).toBe(clean);
+  });
+
   it.each(LOOKALIKE_CASES)('refuses contact details in look-alikes: %s', (_name, text) => {
     expect(validateText(text)).toBe(false);
     expect(validateTextByPatterns(text)).toBe(false);

@@ -13,7 +13,13 @@ import {
 import { ALL_ROLES, foldKinds } from './foldKinds';
 
 /** The text as typed: no point beyond ASCII, every ASCII character it may hold. */
-const AS_TYPED = buildSearches({ points: [], ascii: ALL_ROLES, exact: true, whole: [] });
+const AS_TYPED = buildSearches({
+  points: [],
+  ascii: ALL_ROLES,
+  exact: true,
+  whole: [],
+  fourDigits: true,
+});
 
 // The full address searches, for an address whose domain is a name (the check itself needs only
 // the web address such a domain holds): the at sign, a look back at the atom's last character,
@@ -43,14 +49,15 @@ export function containsWebAddress(text: string): boolean {
 
 // An address whose domain is a name holds a web address as well: once there is none, only a
 // bracketed domain is left to look for.
-const findsContact = (text: string, searches: ContactSearches) =>
+const findsContact = (text: string, searches: ContactSearches, fourDigits: boolean) =>
   findsBracketedAddress(text, searches) ||
-  findsPhone(text, searches) ||
+  findsPhone(text, searches, fourDigits) ||
   findsWebAddress(text, searches);
 
 // The searches for what texts met lately draw on; texts typed in a row draw on the same.
 const built = new Map<string, ContactSearches>();
-function searchesFor(text: string): ContactSearches {
+/** The searches for a text, and whether the scan met four ASCII digits in a row. */
+function searchesFor(text: string): [ContactSearches, boolean] {
   const kinds = foldKinds(text);
   const key = `${kinds.ascii} ${kinds.points.join()} ${kinds.whole.join()}`;
   let searches = built.get(key);
@@ -59,7 +66,7 @@ function searchesFor(text: string): ContactSearches {
     searches = buildSearches(kinds);
     built.set(key, searches);
   }
-  return searches;
+  return [searches, kinds.fourDigits];
 }
 
 /** What each search finds in the folded copy, without building it. */
@@ -68,21 +75,21 @@ export function findsInFoldedCopy(text: string): {
   phone: boolean;
   bracketed: boolean;
 } {
-  const searches = searchesFor(text);
+  const [searches, fourDigits] = searchesFor(text);
   return {
     web: findsWebAddress(text, searches),
-    phone: findsPhone(text, searches),
+    phone: findsPhone(text, searches, fourDigits),
     bracketed: findsBracketedAddress(text, searches),
   };
 }
 
 /** True when the text holds no contact information, as typed or as it reads. */
 export function validateText(text: string): boolean {
-  const searches = searchesFor(text);
+  const [searches, fourDigits] = searchesFor(text);
   if (searches.refused.some((c) => text.includes(c))) return false;
   // The folded copy keeps every ASCII character and every stretch of them, so a web address or a
   // number as typed is one there too; an address literal after a local part the copy leaves out
   // (an ignorable character alone) is not.
-  if (findsContact(text, searches)) return false;
+  if (findsContact(text, searches, fourDigits)) return false;
   return !(searches.folds && text.includes('@[') && findsBracketedAddress(text, AS_TYPED));
 }
