@@ -59,7 +59,8 @@ const built = new Map<string, ContactSearches>();
 /** The searches for a text, and whether the scan met four ASCII digits in a row. */
 function searchesFor(text: string): [ContactSearches, boolean] {
   const kinds = foldKinds(text);
-  const key = `${kinds.ascii} ${kinds.points.join()} ${kinds.whole.join()}`;
+  // Whether the points are exact decides how a right-to-left text is told, so it keys them too.
+  const key = `${kinds.ascii} ${kinds.exact} ${kinds.points.join()} ${kinds.whole.join()}`;
   let searches = built.get(key);
   if (!searches) {
     if (built.size >= 16) built.clear();
